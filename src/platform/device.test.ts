@@ -1,0 +1,431 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDevicePlatform, type DeviceWindow } from './device';
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+type FakeWindow = Writable<DeviceWindow> & { document: EventTarget };
+
+function fakeWindow(extra: Partial<Writable<DeviceWindow>> = {}): FakeWindow {
+  const items = new Map<string, string>();
+  return {
+    document: new EventTarget(),
+    navigator: { onLine: true, userAgent: 'Mozilla/5.0 (Linux; Android 13)' },
+    localStorage: {
+      getItem: (k) => items.get(k) ?? null,
+      setItem: (k, v) => void items.set(k, v),
+      removeItem: (k) => void items.delete(k),
+      clear: () => items.clear(),
+    },
+    location: { reload: vi.fn() },
+    ...extra,
+  } as FakeWindow;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('os', () => {
+  it.each([
+    ['iPhone14,2', 'iOS', 'ios'],
+    ['iPad7,5', 'iOS', 'ios'],
+    ['iPod touch', 'iOS', 'ios'],
+    ['IPHONE', 'ios', 'ios'],
+    ['x86_64', 'iPhone Simulator', 'ios'],
+    ['Pixel 4a', 'Android', 'android'],
+    ['SM-A515F', 'Android', 'android'],
+    ['x86_64', 'iOS', 'android'],
+  ])('model %s / platform %s is %s', (model, platform, os) => {
+    expect(createDevicePlatform(fakeWindow({ device: { model, platform } })).os).toBe(os);
+  });
+
+  it('reads the device plugin once it appears, after the platform was made', () => {
+    const win = fakeWindow({ navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 13)' } });
+    const platform = createDevicePlatform(win);
+    expect(platform.os).toBe('android');
+    win.device = { model: 'iPhone12,1', platform: 'iOS' };
+    expect(platform.os).toBe('ios');
+    expect(platform.deviceModel()).toBe('iPhone12,1');
+  });
+
+  it('falls back to the user agent without the device plugin', () => {
+    const win = fakeWindow({ navigator: { userAgent: 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)' } });
+    expect(createDevicePlatform(win).os).toBe('ios');
+  });
+});
+
+describe('isNetworkOnline', () => {
+  it.each([
+    ['wifi', true],
+    ['4g', true],
+    ['unknown', true],
+    ['none', false],
+  ])('connection type %s is online: %s', (type, online) => {
+    const win = fakeWindow({ navigator: { onLine: !online, connection: { type } }, Connection: { NONE: 'none' } });
+    expect(createDevicePlatform(win).isNetworkOnline()).toBe(online);
+  });
+
+  it('compares with "none" when the Connection constants are missing', () => {
+    const win = fakeWindow({ navigator: { onLine: true, connection: { type: 'none' } } });
+    expect(createDevicePlatform(win).isNetworkOnline()).toBe(false);
+  });
+
+  it.each([true, false])('uses navigator.onLine (%s) without the network plugin', (onLine) => {
+    const win = fakeWindow({ navigator: { onLine, connection: {} } });
+    expect(createDevicePlatform(win).isNetworkOnline()).toBe(onLine);
+  });
+});
+
+describe('a missing or throwing plugin', () => {
+  const calls: Array<[string, (p: ReturnType<typeof createDevicePlatform>) => unknown]> = [
+    ['hideStatusBar', (p) => p.hideStatusBar!()],
+    ['lockLandscape', (p) => p.lockLandscape!()],
+    ['disableTextZoom', (p) => p.disableTextZoom!()],
+    ['exitApp', (p) => p.exitApp!()],
+    ['share', (p) => p.share!('hello')],
+    ['subscribeCallState', (p) => p.subscribeCallState!(() => {})],
+    ['admob.configRequest', (p) => p.admob!.configRequest({ maxAdContentRating: 'G' })],
+    ['admob.setAppMuted', (p) => p.admob!.setAppMuted(true)],
+    ['deviceModel', (p) => p.deviceModel()],
+  ];
+
+  it.each(calls)('%s does nothing and warns once', (_name, call) => {
+    const platform = createDevicePlatform(fakeWindow());
+    expect(() => {
+      call(platform);
+      call(platform);
+    }).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('unity calls report that nothing was handed over', () => {
+    const { unity } = createDevicePlatform(fakeWindow());
+    expect(unity!.initializeAds('id', false, false, '', () => {})).toBe(false);
+    expect(unity!.showVideoAd('Rewarded_Android', () => {})).toBe(false);
+    expect(unity!.setPrivacyConsent(true)).toBe(false);
+  });
+
+  it('a plugin that throws is caught like a missing one', () => {
+    const hide = vi.fn(() => {
+      throw new Error('native error');
+    });
+    const platform = createDevicePlatform(fakeWindow({ StatusBar: { hide } }));
+    expect(() => platform.hideStatusBar!()).not.toThrow();
+    expect(hide).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rejected orientation lock is logged, not left unhandled', async () => {
+    const lock = vi.fn(() => Promise.reject(new Error('not supported')));
+    createDevicePlatform(fakeWindow({ screen: { orientation: { lock } } })).lockLandscape!();
+    await flush();
+    expect(lock).toHaveBeenCalledWith('landscape');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('admob promises reject instead of throwing', async () => {
+    const { admob } = createDevicePlatform(fakeWindow());
+    const ad = admob!.createInterstitial('unit');
+    await expect(admob!.start()).rejects.toThrow();
+    await expect(ad.load()).rejects.toThrow();
+    await expect(ad.show()).rejects.toThrow();
+  });
+});
+
+describe('events', () => {
+  it('passes Cordova document events on, and deviceready to onReady', () => {
+    const win = fakeWindow();
+    const platform = createDevicePlatform(win);
+    const seen: string[] = [];
+    platform.onReady(() => seen.push('ready'));
+    for (const name of ['pause', 'resume', 'backbutton', 'menubutton', 'online', 'offline'] as const) {
+      platform.onEvent(name, () => seen.push(name));
+    }
+    for (const name of ['deviceready', 'pause', 'resume', 'backbutton', 'menubutton', 'online', 'offline']) {
+      win.document.dispatchEvent(new Event(name));
+    }
+    expect(seen).toEqual(['ready', 'pause', 'resume', 'backbutton', 'menubutton', 'online', 'offline']);
+  });
+
+  it.each([
+    ['RINGING', 'RINGING'],
+    ['{"state":"OFFHOOK","incomingNumber":"1"}', 'OFFHOOK'],
+    [{ state: 'IDLE' }, 'IDLE'],
+    ['{not json', '{not json'],
+  ])('call state %j is passed on as %s', (reported, state) => {
+    const win = fakeWindow({ PhoneCallTrap: { onCall: (ok) => ok(reported) } });
+    const cb = vi.fn();
+    createDevicePlatform(win).subscribeCallState!(cb);
+    expect(cb).toHaveBeenCalledWith(state);
+  });
+});
+
+describe('storage', () => {
+  it('reaches localStorage at each call, so a disabled store throws there', () => {
+    let disabled = false;
+    const store = fakeWindow().localStorage;
+    const win = fakeWindow();
+    Object.defineProperty(win, 'localStorage', {
+      get: () => {
+        if (disabled) throw new Error('SecurityError');
+        return store;
+      },
+    });
+    const { storage } = createDevicePlatform(win);
+    storage.setItem('points', '5');
+    expect(storage.getItem('points')).toBe('5');
+    disabled = true;
+    expect(() => storage.getItem('points')).toThrow('SecurityError');
+  });
+});
+
+describe('createPlayer', () => {
+  function fakeMedia() {
+    const made: Array<{ src: string; ok: () => void; fail: (e: unknown) => void; calls: string[] }> = [];
+    const Media = vi.fn(function (this: Record<string, unknown>, src: string, ok: () => void, fail: (e: unknown) => void) {
+      const rec = { src, ok, fail, calls: [] as string[] };
+      made.push(rec);
+      for (const name of ['play', 'pause', 'stop', 'release']) this[name] = () => rec.calls.push(name);
+      this.setVolume = (v: number) => rec.calls.push(`volume ${v}`);
+      this.getCurrentPosition = (ok: (s: number) => void) => ok(12.5);
+      this.getDuration = () => 152;
+    });
+    return { Media: Media as unknown as DeviceWindow['Media'], made };
+  }
+
+  it('wraps the media plugin', async () => {
+    const { Media, made } = fakeMedia();
+    const done = vi.fn();
+    const failed = vi.fn();
+    const player = createDevicePlatform(fakeWindow({ Media })).createPlayer!('/android_asset/www/mp3/1.mp3', done, failed);
+    player.play();
+    player.setVolume(0.1);
+    player.pause();
+    player.stop();
+    player.release();
+    const position = await new Promise((resolve, reject) => player.getCurrentPosition(resolve, reject));
+    expect(made[0].src).toBe('/android_asset/www/mp3/1.mp3');
+    expect(made[0].calls).toEqual(['play', 'volume 0.1', 'pause', 'stop', 'release']);
+    expect(position).toBe(12.5);
+    expect(player.getDuration()).toBe(152);
+    made[0].ok();
+    made[0].fail({ code: 1 });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledWith({ code: 1 });
+  });
+
+  it.each([
+    ['is not a number', () => undefined],
+    ['throws', () => {
+      throw new Error('released');
+    }],
+  ])('reports an unknown duration (-1) when the plugin %s', (_case, getDuration) => {
+    const Media = function (this: Record<string, unknown>) {
+      this.getDuration = getDuration;
+    } as unknown as DeviceWindow['Media'];
+    expect(createDevicePlatform(fakeWindow({ Media })).createPlayer!('a.mp3', () => {}, () => {}).getDuration()).toBe(-1);
+  });
+
+  it('a position query that throws fails through its callback, after the call returns', async () => {
+    const Media = function (this: Record<string, unknown>) {
+      this.getCurrentPosition = () => {
+        throw new Error('no player');
+      };
+    } as unknown as DeviceWindow['Media'];
+    const player = createDevicePlatform(fakeWindow({ Media })).createPlayer!('a.mp3', () => {}, () => {});
+    const fail = vi.fn();
+    player.getCurrentPosition(() => {}, fail);
+    expect(fail).not.toHaveBeenCalled();
+    await flush();
+    expect(fail).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the media plugin gives a silent player that knows no position', async () => {
+    const platform = createDevicePlatform(fakeWindow());
+    const player = platform.createPlayer!('a.mp3', () => {}, () => {});
+    platform.createPlayer!('b.mp3', () => {}, () => {});
+    expect(() => {
+      player.play();
+      player.setVolume(1);
+      player.release();
+    }).not.toThrow();
+    expect(player.getDuration()).toBe(-1);
+    const fail = vi.fn();
+    player.getCurrentPosition(() => {}, fail);
+    await flush();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('files', () => {
+  type Step = 'resolveSource' | 'resolveRoot' | 'getDirectory' | 'copyTo';
+
+  /** A file system that logs each step and fails the one named. */
+  function fakeFs(options: { failAt?: Step; existing?: boolean } = {}) {
+    const log: string[] = [];
+    const answer = <T>(step: Step, ok: (v: T) => void, fail: (e: unknown) => void, value: T) =>
+      queueMicrotask(() => (options.failAt === step ? fail({ code: 1, step }) : ok(value)));
+    const dir = (url: string): object => ({
+      nativeURL: url,
+      getDirectory(name: string, opts: { create: boolean }, ok: (d: object) => void, fail: (e: unknown) => void) {
+        log.push(`getDirectory ${name} ${opts.create}`);
+        answer('getDirectory', ok, fail, dir(`${url}${name}/`));
+      },
+      getFile(name: string, _opts: unknown, ok: (f: object) => void, fail: (e: unknown) => void) {
+        log.push(`getFile ${name}`);
+        queueMicrotask(() => (options.existing ? ok({ remove: (done: () => void) => (log.push('remove'), done()) }) : fail({ code: 1 })));
+      },
+    });
+    const source = {
+      copyTo(target: { nativeURL: string }, name: string, ok: (e: object) => void, fail: (e: unknown) => void) {
+        log.push(`copyTo ${target.nativeURL} ${name}`);
+        answer('copyTo', ok, fail, { nativeURL: `${target.nativeURL}${name}` });
+      },
+    };
+    const resolveLocalFileSystemURL = (url: string, ok: (e: never) => void, fail: (e: unknown) => void) => {
+      log.push(`resolve ${url}`);
+      if (url.startsWith('file:///app/')) answer('resolveSource', ok, fail, source as never);
+      else answer('resolveRoot', ok, fail, dir(url) as never);
+    };
+    const win = fakeWindow({
+      cordova: { file: { applicationDirectory: 'file:///app/', externalRootDirectory: 'file:///sdcard/' } },
+      resolveLocalFileSystemURL: resolveLocalFileSystemURL as DeviceWindow['resolveLocalFileSystemURL'],
+    });
+    return { log, files: createDevicePlatform(win).files! };
+  }
+
+  function copy(files: ReturnType<typeof fakeFs>['files'], to: string) {
+    return new Promise<{ ok?: string; fail?: unknown }>((resolve) =>
+      files.copyAppFileToExternal('www/img/collect/1/download.jpg', to, (ok) => resolve({ ok }), (fail) => resolve({ fail })),
+    );
+  }
+
+  it('finds the source, then the root, makes each folder, then copies', async () => {
+    const { log, files } = fakeFs();
+    const result = await copy(files, 'download/sets/dinocollection1.jpg');
+    expect(log).toEqual([
+      'resolve file:///app/www/img/collect/1/download.jpg',
+      'resolve file:///sdcard/',
+      'getDirectory download true',
+      'getDirectory sets true',
+      'getFile dinocollection1.jpg',
+      'copyTo file:///sdcard/download/sets/ dinocollection1.jpg',
+    ]);
+    expect(result).toEqual({ ok: 'file:///sdcard/download/sets/dinocollection1.jpg' });
+  });
+
+  it('removes an earlier copy before copying again', async () => {
+    const { log, files } = fakeFs({ existing: true });
+    await copy(files, 'download/dinocollection1.jpg');
+    expect(log.slice(-3)).toEqual(['getFile dinocollection1.jpg', 'remove', 'copyTo file:///sdcard/download/ dinocollection1.jpg']);
+  });
+
+  it.each<Step>(['resolveSource', 'resolveRoot', 'getDirectory', 'copyTo'])('a failing %s ends in fail alone', async (failAt) => {
+    const { log, files } = fakeFs({ failAt });
+    const result = await copy(files, 'download/dinocollection1.jpg');
+    expect(result).toEqual({ fail: { code: 1, step: failAt } });
+    if (failAt !== 'copyTo') expect(log.some((line) => line.startsWith('copyTo'))).toBe(false);
+  });
+
+  it('fails after the call returns when the file plugin is missing', async () => {
+    const { files } = createDevicePlatform(fakeWindow());
+    const fail = vi.fn();
+    files!.copyAppFileToExternal('www/a.jpg', 'download/a.jpg', () => {}, fail);
+    expect(fail).not.toHaveBeenCalled();
+    await flush();
+    expect(fail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ hasPermission: true }, true],
+    [{ hasPermission: false }, false],
+    [{}, false],
+  ])('permission status %j reads as granted: %s', async (status, granted) => {
+    const permissions = {
+      WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+      checkPermission: vi.fn((_p: string, ok: (s: object) => void) => ok(status)),
+      requestPermission: vi.fn((_p: string, ok: (s: object) => void) => ok(status)),
+    };
+    const { files } = createDevicePlatform(fakeWindow({ cordova: { plugins: { permissions } } }));
+    const answers: boolean[] = [];
+    files!.hasStoragePermission((g) => answers.push(g), () => {});
+    files!.requestStoragePermission((g) => answers.push(g), () => {});
+    expect(answers).toEqual([granted, granted]);
+    expect(permissions.checkPermission).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE', expect.any(Function), expect.any(Function));
+    expect(permissions.requestPermission).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE', expect.any(Function), expect.any(Function));
+  });
+
+  it('a missing permissions plugin fails the request', async () => {
+    const { files } = createDevicePlatform(fakeWindow({ cordova: {} }));
+    const fail = vi.fn();
+    files!.requestStoragePermission(() => {}, fail);
+    await flush();
+    expect(fail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('admob', () => {
+  function fakeAdmob() {
+    const make = () =>
+      function (this: { load: () => Promise<void>; show: () => Promise<void> }) {
+        this.load = () => Promise.resolve();
+        this.show = () => {
+          throw new Error('not loaded');
+        };
+      };
+    return {
+      start: () => Promise.resolve(),
+      InterstitialAd: make(),
+      RewardedAd: make(),
+      configRequest: () => Promise.resolve(),
+      setAppMuted: () => Promise.resolve(),
+    } as unknown as DeviceWindow['admob'];
+  }
+
+  it('tells which ad an event is about and drops events of other ads', () => {
+    const admobPlugin = fakeAdmob()!;
+    const win = fakeWindow({ admob: admobPlugin });
+    const { admob } = createDevicePlatform(win);
+    admob!.createInterstitial('i');
+    admob!.createRewarded('r');
+    const seen: string[] = [];
+    admob!.onEvent('admob.ad.load', (which) => seen.push(which));
+    const send = (ad: unknown) => win.document.dispatchEvent(Object.assign(new Event('admob.ad.load'), { ad }));
+    send(new admobPlugin.RewardedAd({ adUnitId: 'r' }));
+    send({ id: 99 });
+    send(undefined);
+    send(new admobPlugin.InterstitialAd({ adUnitId: 'x' }));
+    expect(seen).toEqual(['rewarded', 'interstitial']);
+  });
+
+  it('a show that throws comes back as a rejection', async () => {
+    const { admob } = createDevicePlatform(fakeWindow({ admob: fakeAdmob() }));
+    const ad = admob!.createRewarded('r');
+    await expect(ad.load()).resolves.toBeUndefined();
+    await expect(ad.show()).rejects.toThrow('not loaded');
+  });
+});
+
+describe('unity', () => {
+  it.each([
+    ['text', '["Rewarded_Android","READY"]', '["Rewarded_Android","READY"]'],
+    ['array', ['Rewarded_Android', 'COMPLETED'], '["Rewarded_Android","COMPLETED"]'],
+    ['nothing', undefined, ''],
+  ])('a detail given as %s reaches the app as text', (_case, detail, text) => {
+    const unityads = {
+      initializeAds: vi.fn(),
+      showVideoAd: (_id: string, cb: (a: unknown, b: unknown) => void) => cb('finished', detail),
+    };
+    const { unity } = createDevicePlatform(fakeWindow({ unityads }));
+    const cb = vi.fn();
+    expect(unity!.showVideoAd('Rewarded_Android', cb)).toBe(true);
+    expect(cb).toHaveBeenCalledWith('finished', text);
+  });
+});
