@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { centre, isVisible, launch, openApp, openToMainMenu, storage, tap, touch, wait } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up', () => {
+  it('shows the splash, then fades the main view in 2000 ms after the start-up', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    expect(await isVisible(page, '#splash')).toBe(true);
+    expect(await isVisible(page, '#main_view')).toBe(false);
+    await wait(app, 1990);
+    expect(await isVisible(page, '#main_view')).toBe(false);
+    await wait(app, 20);
+    expect(await isVisible(page, '#main_menu')).toBe(true);
+    expect(await isVisible(page, '#splash')).toBe(true);
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.context.close();
+  });
+
+  it('writes the first-run saved state on a fresh install', async () => {
+    const app = await openApp(browser, { viewport: { width: 800, height: 360 } });
+    const saved = await storage(app.page);
+    const zeros = (n: number, v: unknown) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), v])));
+    expect(saved).toEqual({
+      lang: 'en',
+      is_melody: '1',
+      is_vol: '1',
+      cur_song: '1',
+      game2_open_lvl: '0',
+      game0: '1',
+      points: '0',
+      game1_opened: '1',
+      game3_opened: '1',
+      game2_passed: zeros(11, [0, 0]),
+      game1_passed: zeros(53, 0),
+      game3_passed: zeros(55, [0, 0]),
+      collection: zeros(10, [0, 0, 0]),
+      last_version: '9',
+      is_opened: 'opened',
+      game4_passed: '[]',
+      game5_passed: '[]',
+      widhtDev: '640',
+    });
+    await app.context.close();
+  });
+
+  it('keeps the rest of the progress when one stored table cannot be read', async () => {
+    const app = await openApp(browser, {
+      storage: { is_opened: 'opened', last_version: '9', points: '70', game1_passed: '{not json', game1_opened: '4' },
+    });
+    const saved = await storage(app.page);
+    expect(JSON.parse(saved.game1_passed)).toEqual(Object.fromEntries(Array.from({ length: 53 }, (_, i) => [String(i + 1), 0])));
+    expect(saved.points).toBe('70');
+    expect(saved.game1_opened).toBe('4');
+    expect(app.logs.filter((l) => l.includes('"game1_passed" was unreadable'))).toHaveLength(1);
+    await app.context.close();
+  });
+});
+
+describe('tap recognition', () => {
+  it('takes a long touch that stayed within 9 px as a tap on the control under it', async () => {
+    const app = await openToMainMenu(browser);
+    await touch(app, await centre(app.page, '#main_menu .options'), { moveBy: { dx: 9, dy: 9 }, holdMs: 2000 });
+    expect(await isVisible(app.page, '#setting_modal')).toBe(true);
+    await app.context.close();
+  });
+
+  it('does not take a quick swipe of 30 px as a tap', async () => {
+    const app = await openToMainMenu(browser);
+    await touch(app, await centre(app.page, '#main_menu .options'), { moveBy: { dx: 30, dy: 0 }, holdMs: 50 });
+    expect(await isVisible(app.page, '#setting_modal')).toBe(false);
+    await app.context.close();
+  });
+
+  it('answers the system click when there is no touch screen', async () => {
+    const app = await openToMainMenu(browser, { touch: false });
+    await app.page.mouse.click(...Object.values(await centre(app.page, '#main_menu .options')) as [number, number]);
+    expect(await isVisible(app.page, '#setting_modal')).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('screens', () => {
+  it('shows the main menu', async () => {
+    const app = await openToMainMenu(browser);
+    await app.page.screenshot({ path: 'build/shots/main_menu.png' });
+    await tap(app, '#main_menu .options');
+    await wait(app, 400);
+    await app.page.screenshot({ path: 'build/shots/settings.png' });
+    await app.context.close();
+  });
+});

@@ -1,0 +1,121 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { inject } from 'vitest';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** The page's clock at the start of every test, in ms since the epoch. */
+export const START_TIME = Date.parse('2026-06-01T10:00:00Z');
+
+export interface OpenOptions {
+  /** Saved state present before the app starts (a returning player). */
+  storage?: Record<string, string>;
+  /** Init scripts run before the page's own, e.g. the simulated bridge. */
+  initScripts?: string[];
+  viewport?: { width: number; height: number };
+  touch?: boolean;
+  /** Playwright's clock, so the splash, delays and timers need no real waiting. */
+  clock?: boolean;
+}
+
+export interface App {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  logs: string[];
+}
+
+/** A fresh profile with the app loaded and its start-up done (the splash still up). */
+export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<App> {
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 1280, height: 720 },
+    hasTouch: opts.touch ?? true,
+    isMobile: false,
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+  if (opts.clock ?? true) {
+    // Paused: the page's time moves only when a test says so.
+    await page.clock.install({ time: START_TIME });
+    await page.clock.pauseAt(START_TIME + 1000);
+  }
+  if (opts.storage) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, opts.storage);
+  }
+  for (const script of opts.initScripts ?? []) await page.addInitScript(script);
+  await page.goto(inject('baseUrl'));
+  // The start-up is one task, so its menus being there means all of it ran (the fake clock hides user-timing marks).
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6, undefined, { polling: 50, timeout: 10_000 }).catch((e) => {
+    throw new Error(`the app did not start: ${logs.join(' | ')}`, { cause: e });
+  });
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, logs };
+}
+
+/** Opens the app and waits out the splash: the main menu is on show. */
+export async function openToMainMenu(browser: Browser, opts: OpenOptions = {}): Promise<App> {
+  const app = await openApp(browser, opts);
+  await app.page.clock.runFor(2300);
+  return app;
+}
+
+export async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger: down at (x, y), optionally moving, held for `holdMs` of the page's clock, up. */
+export async function touch(
+  app: App,
+  at: { x: number; y: number },
+  opts: { moveBy?: { dx: number; dy: number }; holdMs?: number } = {},
+): Promise<void> {
+  const { cdp, page } = app;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  if (opts.holdMs) await page.clock.runFor(opts.holdMs);
+  const end = { x: at.x + (opts.moveBy?.dx ?? 0), y: at.y + (opts.moveBy?.dy ?? 0) };
+  if (opts.moveBy) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A child's quick tap on the centre of the first element matching `selector`. */
+export async function tap(app: App, selector: string): Promise<void> {
+  await touch(app, await centre(app.page, selector));
+}
+
+/** Lets the page's clock run, so fades and delayed steps finish. */
+export async function wait(app: App, ms: number): Promise<void> {
+  await app.page.clock.runFor(ms);
+}
+
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+export async function isVisible(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).first().isVisible();
+}

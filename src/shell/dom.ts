@@ -1,0 +1,98 @@
+/** Small DOM helpers: building elements and the two fades. */
+
+type Attrs = Record<string, string | number | boolean | undefined>;
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Attrs = {},
+  children: Array<Node | string> = [],
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) {
+    if (value === undefined || value === false) continue;
+    if (name === 'class') node.className = String(value);
+    else if (name === 'text') node.textContent = String(value);
+    else node.setAttribute(name, value === true ? '' : String(value));
+  }
+  for (const child of children) node.append(child);
+  return node;
+}
+
+export function img(src: string, cls = '', alt = ''): HTMLImageElement {
+  const i = el('img', { src, class: cls, alt, draggable: 'false' });
+  i.decoding = 'async';
+  return i;
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const node = document.getElementById(id);
+  if (!node) throw new Error(`missing element #${id}`);
+  return node as T;
+}
+
+export function $(selector: string, root: ParentNode = document): HTMLElement | null {
+  return root.querySelector<HTMLElement>(selector);
+}
+
+export function $$(selector: string, root: ParentNode = document): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(selector));
+}
+
+export function isShown(node: Element | null): boolean {
+  return !!node && !node.classList.contains('hidden') && !node.classList.contains('fading_out');
+}
+
+const pending = new WeakMap<Element, { timer: ReturnType<typeof setTimeout>; anim?: Animation }>();
+
+function settle(node: Element): void {
+  const p = pending.get(node);
+  if (!p) return;
+  clearTimeout(p.timer);
+  p.anim?.cancel();
+  pending.delete(node);
+  node.classList.remove('fading_out');
+}
+
+/** Show at once, without a fade. */
+export function show(node: Element | null): void {
+  if (!node) return;
+  settle(node);
+  node.classList.remove('hidden');
+}
+
+/** Hide at once; a hidden element takes no taps. */
+export function hide(node: Element | null): void {
+  if (!node) return;
+  settle(node);
+  node.classList.add('hidden');
+}
+
+/**
+ * Fades animate opacity only; the state change (hidden or not) runs on a timer, so it
+ * follows the app's clock and a later fade of the same element always wins.
+ */
+export function fadeIn(node: Element | null, ms = 200): void {
+  if (!node) return;
+  const wasHidden = node.classList.contains('hidden') || node.classList.contains('fading_out');
+  settle(node);
+  node.classList.remove('hidden');
+  if (!wasHidden) return;
+  const anim = node.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease-out' });
+  pending.set(node, { timer: setTimeout(() => settle(node), ms), anim });
+}
+
+export function fadeOut(node: Element | null, ms = 200): void {
+  if (!node || node.classList.contains('hidden')) return;
+  settle(node);
+  node.classList.add('fading_out');
+  const anim = node.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, easing: 'ease-in', fill: 'forwards' });
+  pending.set(node, {
+    anim,
+    timer: setTimeout(() => {
+      pending.delete(node);
+      node.classList.remove('fading_out');
+      node.classList.add('hidden');
+      anim?.cancel();
+    }, ms),
+  });
+}

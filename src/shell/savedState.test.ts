@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
+
+let store: FakeStore;
+
+/** Fresh modules over a store holding `initial`, then the start-up's saved-state steps. */
+async function startWith(initial: Record<string, string>) {
+  vi.resetModules();
+  store = installFakeWindow(initial);
+  const saved = await import('./savedState');
+  saved.runSavedStateSteps();
+  return saved;
+}
+
+const table = (n: number, v: unknown) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), v]));
+const json = (key: string) => JSON.parse(store.data.get(key)!);
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('first run', () => {
+  it('writes every default, "is_opened" last, and the two lazy lists', async () => {
+    vi.resetModules();
+    store = installFakeWindow();
+    const order: string[] = [];
+    const set = window.localStorage.setItem;
+    window.localStorage.setItem = (k: string, v: string) => {
+      order.push(k);
+      set(k, v);
+    };
+    (await import('./savedState')).runSavedStateSteps();
+    expect(order).toEqual([
+      'lang', 'is_melody', 'is_vol', 'cur_song', 'game2_open_lvl', 'game0', 'points', 'game1_opened', 'game3_opened',
+      'game2_passed', 'game1_passed', 'game3_passed', 'collection', 'last_version', 'is_opened', 'game4_passed', 'game5_passed',
+    ]);
+    expect(json('game1_passed')).toEqual(table(53, 0));
+    expect(json('game3_passed')).toEqual(table(55, [0, 0]));
+    expect(json('game2_passed')).toEqual(table(11, [0, 0]));
+    expect(json('collection')).toEqual(table(10, [0, 0, 0]));
+    expect(store.data.get('last_version')).toBe('9');
+    for (const absent of ['cnt_opened_lvls_game_4', 'cnt_opened_lvls_game_5', 'find_pairs_game_0', 'is_rated', 'last_rate_offer']) {
+      expect(store.data.has(absent)).toBe(false);
+    }
+  });
+
+  it('serialises tables with their members in ascending numeric order', async () => {
+    await startWith({});
+    expect(store.data.get('game2_passed')).toBe(
+      '{"1":[0,0],"2":[0,0],"3":[0,0],"4":[0,0],"5":[0,0],"6":[0,0],"7":[0,0],"8":[0,0],"9":[0,0],"10":[0,0],"11":[0,0]}',
+    );
+  });
+});
+
+describe('version upgrade', () => {
+  const oldInstall = (extra: Record<string, string>) => {
+    const base: Record<string, string> = { is_opened: 'opened', lang: 'ru', is_melody: '0', is_vol: '1', cur_song: '2', game0: '5', points: '120', game1_opened: '40', game3_opened: '3', game2_open_lvl: '2' };
+    base.game2_passed = JSON.stringify(table(11, [0, 0]));
+    base.game3_passed = JSON.stringify(table(55, [0, 0]));
+    base.collection = JSON.stringify(table(10, [0, 0, 0]));
+    return { ...base, ...extra };
+  };
+
+  it.each([
+    ['8', '8'],
+    ['absent', undefined],
+    ['10', '10'],
+  ])('appends the new Shadow levels to an install of version %s and keeps its own', async (_label, version) => {
+    const g1 = { ...table(40, 0), '40': 1 };
+    const initial = oldInstall({ game1_passed: JSON.stringify(g1) });
+    if (version) initial.last_version = version;
+    await startWith(initial);
+    const after = json('game1_passed');
+    expect(Object.keys(after)).toHaveLength(53);
+    expect(after['40']).toBe(1);
+    expect(after['41']).toBe(0);
+    expect(after['53']).toBe(0);
+    expect(store.data.get('last_version')).toBe('9');
+    expect(store.data.get('points')).toBe('120');
+    expect(store.data.get('game1_opened')).toBe('40');
+  });
+
+  it('gives a collection of 8 sets the sets 9 and 10, and leaves complete tables unchanged', async () => {
+    const collection = { ...table(8, [0, 0, 0]), '2': [1, 0, 1] };
+    await startWith(oldInstall({ last_version: '8', game1_passed: JSON.stringify(table(53, 1)), collection: JSON.stringify(collection) }));
+    expect(json('collection')).toEqual({ ...table(10, [0, 0, 0]), '2': [1, 0, 1] });
+    expect(json('game1_passed')).toEqual(table(53, 1));
+  });
+
+  it('writes the lazy lists without touching the other keys', async () => {
+    const initial = oldInstall({ last_version: '9', game1_passed: JSON.stringify(table(53, 0)) });
+    await startWith(initial);
+    expect(store.data.get('game4_passed')).toBe('[]');
+    expect(store.data.get('game5_passed')).toBe('[]');
+    for (const [k, v] of Object.entries(initial)) expect(store.data.get(k)).toBe(v);
+  });
+});
+
+describe('unreadable values', () => {
+  const fresh = async () => {
+    await startWith({});
+    return Object.fromEntries(store.data);
+  };
+
+  it.each([
+    ['game1_passed', '{"1":0,'],
+    ['game3_passed', '{"1":[5]}'],
+    ['collection', '[1,2,3]'],
+    ['game4_passed', '{"a":1}'],
+    ['points', '-40'],
+    ['points', 'lots'],
+    ['lang', 'fr'],
+  ])('puts "%s" = %s back to its default alone, with one log line', async (key, bad) => {
+    const defaults = await fresh();
+    const initial = { ...defaults, points: '77', game1_opened: '6', [key]: bad };
+    await startWith(initial);
+    const expected = { ...defaults, points: '77', game1_opened: '6', [key]: defaults[key] };
+    expect(Object.fromEntries(store.data)).toEqual(expected);
+    expect(vi.mocked(console.warn).mock.calls.map((c) => c.join(' '))).toEqual([expect.stringContaining(`"${key}"`)]);
+  });
+
+  it('gives back a table that is missing from an opened store', async () => {
+    const defaults = await fresh();
+    const initial = { ...defaults, points: '30' };
+    delete (initial as Record<string, string>).game3_passed;
+    await startWith(initial);
+    expect(json('game3_passed')).toEqual(table(55, [0, 0]));
+    expect(store.data.get('points')).toBe('30');
+  });
+
+  it('goes on from memory when the store refuses writes', async () => {
+    vi.resetModules();
+    store = installFakeWindow();
+    store.refuseWrites = true;
+    const storage = await import('./storage');
+    (await import('./savedState')).runSavedStateSteps();
+    expect(store.data.size).toBe(0);
+    expect(storage.getVal('is_opened')).toBe('opened');
+    expect(storage.getVal('points')).toBe('0');
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,211 @@
+import { game1_lvls } from '../games/shadow/levels';
+import { difference_lvls } from '../games/difference/levels';
+import { getVal, setVal, removeVal } from './storage';
+import { warn } from './log';
+
+export const cur_version = 9;
+export const default_points = 0;
+export const collection_items_cnt = 10;
+export const find_pairs_sizes_cnt = 11;
+export const game4_lvls = 40;
+export const cnt_lvls_game_5 = 27;
+
+export type Passed01 = Record<string, number>;
+export type BestTime = [number, number | string];
+export type BestTimes = Record<string, BestTime>;
+export type Collection = Record<string, [number, number, number]>;
+
+/** Tables that live in memory for the whole run and are written back whole after a change. */
+export const memory = {
+  game4_passed: [] as number[],
+  game5_passed: [] as number[],
+  collection_config: {} as Collection,
+};
+
+/** JSON text of a table keyed by numbers, members in ascending numeric order. */
+export function tableToJson(table: Record<string, unknown>): string {
+  const keys = Object.keys(table).sort((a, b) => Number(a) - Number(b));
+  return `{${keys.map((k) => `${JSON.stringify(k)}:${JSON.stringify(table[k])}`).join(',')}}`;
+}
+
+export function numberedTable<T>(count: number, value: () => T): Record<string, T> {
+  const t: Record<string, T> = {};
+  for (let n = 1; n <= count; n++) t[String(n)] = value();
+  return t;
+}
+
+const isInt = (v: unknown, min = 0, max = Number.MAX_SAFE_INTEGER): boolean =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+const intText = (min: number, max: number) => (s: string) => /^\d+$/.test(s) && isInt(Number(s), min, max);
+
+function isNumberedObject(v: unknown, member: (m: unknown) => boolean): v is Record<string, unknown> {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
+  return Object.keys(v).every((k) => /^[1-9]\d*$/.test(k)) && Object.values(v).every(member);
+}
+
+const isBestTime = (m: unknown): boolean =>
+  Array.isArray(m) && m.length === 2 && isInt(m[0]) && (m[1] === 0 || typeof m[1] === 'string');
+
+function jsonCheck(valid: (v: unknown) => boolean) {
+  return (s: string) => {
+    try {
+      return valid(JSON.parse(s));
+    } catch {
+      return false;
+    }
+  };
+}
+
+const SECONDS_CAP = 10 * 24 * 3600;
+const isRecords = (v: unknown): boolean => {
+  if (v === null || typeof v !== 'object') return false;
+  const r = v as Record<string, unknown>;
+  return (r.time === null || isInt(r.time, 0, SECONDS_CAP)) && (r.clicks === null || isInt(r.clicks)) && isInt(r.stars);
+};
+
+const defaults = {
+  game1_passed: () => tableToJson(numberedTable(game1_lvls, () => 0)),
+  game2_passed: () => tableToJson(numberedTable(find_pairs_sizes_cnt, () => [0, 0])),
+  game3_passed: () => tableToJson(numberedTable(difference_lvls, () => [0, 0])),
+  collection: () => tableToJson(numberedTable(collection_items_cnt, () => [0, 0, 0])),
+};
+
+interface KeyRule {
+  valid: (text: string) => boolean;
+  /** The value a repair writes; null removes the key (it is absent by default). */
+  repair: () => string | null;
+  /** Must be present once "is_opened" is "opened". */
+  required?: boolean;
+}
+
+const flag = { valid: (s: string) => s === '0' || s === '1', repair: () => '1', required: true };
+
+/** Every key of the saved state with what a readable value looks like. */
+const KEY_RULES: Record<string, KeyRule> = {
+  lang: { valid: (s) => s === 'en' || s === 'ru', repair: () => 'en', required: true },
+  game0: { valid: intText(1, 18), repair: () => '1', required: true },
+  is_melody: flag,
+  is_vol: flag,
+  cur_song: { valid: intText(1, 3), repair: () => '1', required: true },
+  points: { valid: intText(0, 1e9), repair: () => String(default_points), required: true },
+  game1_opened: { valid: intText(1, 1e6), repair: () => '1', required: true },
+  game3_opened: { valid: intText(1, 1e6), repair: () => '1', required: true },
+  game2_open_lvl: { valid: intText(0, find_pairs_sizes_cnt - 1), repair: () => '0', required: true },
+  cnt_opened_lvls_game_4: { valid: intText(1, 1e6), repair: () => null },
+  cnt_opened_lvls_game_5: { valid: intText(1, 1e6), repair: () => null },
+  game1_passed: { valid: jsonCheck((v) => isNumberedObject(v, (m) => m === 0 || m === 1)), repair: defaults.game1_passed, required: true },
+  game2_passed: { valid: jsonCheck((v) => isNumberedObject(v, isBestTime)), repair: defaults.game2_passed, required: true },
+  game3_passed: { valid: jsonCheck((v) => isNumberedObject(v, isBestTime)), repair: defaults.game3_passed, required: true },
+  game4_passed: { valid: jsonCheck((v) => Array.isArray(v) && v.every((m) => isInt(m, 1))), repair: () => '[]' },
+  game5_passed: { valid: jsonCheck((v) => Array.isArray(v) && v.every((m) => isInt(m, 1))), repair: () => '[]' },
+  collection: {
+    valid: jsonCheck((v) => isNumberedObject(v, (m) => Array.isArray(m) && m.length === 3 && m.every((f) => f === 0 || f === 1))),
+    repair: defaults.collection,
+    required: true,
+  },
+  last_version: { valid: intText(0, 1e6), repair: () => String(cur_version) },
+  last_rate_offer: { valid: intText(0, Number.MAX_SAFE_INTEGER), repair: () => null },
+  widhtDev: { valid: intText(1, 100000), repair: () => null },
+  ...Object.fromEntries(
+    Array.from({ length: find_pairs_sizes_cnt }, (_, i) => [`find_pairs_game_${i}`, { valid: jsonCheck(isRecords), repair: () => null }]),
+  ),
+};
+
+/** The first run: every default, "is_opened" last so a broken first run is redone. */
+export function firstRun(): void {
+  if (getVal('is_opened') === 'opened') return;
+  setVal('lang', 'en');
+  setVal('is_melody', '1');
+  setVal('is_vol', '1');
+  setVal('cur_song', '1');
+  setVal('game2_open_lvl', '0');
+  setVal('game0', '1');
+  setVal('points', String(default_points));
+  setVal('game1_opened', '1');
+  setVal('game3_opened', '1');
+  setVal('game2_passed', defaults.game2_passed());
+  setVal('game1_passed', defaults.game1_passed());
+  setVal('game3_passed', defaults.game3_passed());
+  setVal('collection', defaults.collection());
+  setVal('last_version', String(cur_version));
+  setVal('is_opened', 'opened');
+}
+
+/**
+ * Puts back to its default any stored value that cannot be read, key by key, so one damaged
+ * value never costs the rest of the progress.
+ */
+export function repairStore(): void {
+  for (const [key, rule] of Object.entries(KEY_RULES)) {
+    const text = getVal(key);
+    if (text === null ? !rule.required : rule.valid(text)) continue;
+    const fix = rule.repair();
+    warn(`saved state: "${key}" was ${text === null ? 'missing' : 'unreadable'}, put back to its default`);
+    if (fix === null) removeVal(key);
+    else setVal(key, fix);
+  }
+}
+
+function readJson<T>(key: string, fallback: T): T {
+  const text = getVal(key);
+  if (text === null) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export function lazyDefaults(): void {
+  if (getVal('game4_passed') === null) setVal('game4_passed', '[]');
+  memory.game4_passed = readJson<number[]>('game4_passed', []);
+  if (getVal('game5_passed') === null) setVal('game5_passed', '[]');
+  memory.game5_passed = readJson<number[]>('game5_passed', []);
+}
+
+export function loadTables(): void {
+  memory.collection_config = readJson<Collection>('collection', {});
+}
+
+function appendMembers<T>(table: Record<string, T>, upTo: number, value: () => T): void {
+  for (let n = Object.keys(table).length + 1; n <= upTo; n++) table[String(n)] = value();
+}
+
+/** Brings the tables of an older install up to this build's level counts; only appends. */
+export function versionUpgrade(): void {
+  const stored = Number(getVal('last_version') ?? 0);
+  if (stored === cur_version) return;
+  const g1 = readJson<Passed01>('game1_passed', {});
+  const g3 = readJson<BestTimes>('game3_passed', {});
+  appendMembers(g1, game1_lvls, () => 0);
+  appendMembers(g3, difference_lvls, (): BestTime => [0, 0]);
+  setVal('last_version', String(cur_version));
+  setVal('game1_passed', tableToJson(g1));
+  setVal('game3_passed', tableToJson(g3));
+  if (Object.keys(memory.collection_config).length < collection_items_cnt) {
+    appendMembers(memory.collection_config, collection_items_cnt, (): [number, number, number] => [0, 0, 0]);
+    saveCollection();
+  }
+}
+
+/** The saved-state steps of the start-up, in their order. */
+export function runSavedStateSteps(): void {
+  firstRun();
+  repairStore();
+  lazyDefaults();
+  loadTables();
+  versionUpgrade();
+}
+
+export function saveCollection(): void {
+  setVal('collection', tableToJson(memory.collection_config));
+}
+
+export function getTable<T>(key: string, fallback: T): T {
+  return readJson(key, fallback);
+}
+
+export function setTable(key: string, table: Record<string, unknown> | unknown[]): void {
+  setVal(key, Array.isArray(table) ? JSON.stringify(table) : tableToJson(table));
+}

@@ -1,0 +1,217 @@
+import Swiper from 'swiper';
+import { Navigation } from 'swiper/modules';
+import { platform } from '../platform/index';
+import { playAudio } from '../sound/sound';
+import { checkAdGame } from '../ads/pacing';
+import { showRewardVideo, isRewardReady } from '../ads/rewards';
+import { $, byId, el, fadeIn, fadeOut, hide, img, isShown, show } from './dom';
+import { onTap } from './tap';
+import { clearAll, getVal, removeVal, setVal } from './storage';
+import { game } from './timer';
+import { rate_links, more_games_link, share_message } from './settings';
+import { gameBuilders, menuReturns } from '../games/index';
+
+const GAME_COUNT = 6;
+const TILES_PER_PAGE = 3;
+
+export function gameScreen(n: number): HTMLElement {
+  return $(`.game[data-game="${n}"]`) as HTMLElement;
+}
+
+export function buildMainMenu(): void {
+  const wrapper = $('.main_menu_slider .swiper-wrapper') as HTMLElement;
+  wrapper.replaceChildren();
+  for (let page = 0; page < Math.ceil(GAME_COUNT / TILES_PER_PAGE); page++) {
+    const slide = el('div', { class: 'swiper-slide main_menu_page' });
+    for (let place = 0; place < TILES_PER_PAGE; place++) {
+      const n = page * TILES_PER_PAGE + place;
+      if (n >= GAME_COUNT) break;
+      slide.append(el('div', { class: `main_menu_game place${place + 1}`, 'data-game': n }, [img(`img/menu/${n}.png`)]));
+    }
+    wrapper.append(slide);
+  }
+  new Swiper('.main_menu_slider', {
+    modules: [Navigation],
+    navigation: { prevEl: '.main_menu_prev', nextEl: '.main_menu_next', disabledClass: 'slider_btn_disabled' },
+    speed: 400,
+    observer: true,
+  });
+}
+
+const settingsPanel = () => byId('setting_modal');
+
+function openSettings(): void {
+  const panel = settingsPanel();
+  fadeIn(panel);
+  toggleMenuBtn();
+  setTimeout(() => $('.setting_wrap', panel)?.classList.add('open'), 200);
+  setTimeout(() => $('.setting_controls', panel)?.classList.add('shown'), 300);
+}
+
+/** Back to a closed strip, so the next opening runs its sequence again. */
+function resetSettingsStrip(): void {
+  const panel = settingsPanel();
+  $('.setting_wrap', panel)?.classList.remove('open');
+  $('.setting_controls', panel)?.classList.remove('shown');
+}
+
+function hideSettingsAtOnce(): void {
+  hide(settingsPanel());
+}
+
+const PLAY_SCREENS = ['game_page1', 'game_page2', 'game_page3', 'game_page4', 'game_page5', 'collection_wrap'];
+
+function screenShown(id: string): boolean {
+  const node = document.getElementById(id);
+  if (!isShown(node)) return false;
+  const parentGame = node!.closest('.game');
+  return !parentGame || isShown(parentGame);
+}
+
+export function toggleMenuBtn(): void {
+  const button = $('.settings_go_to_menu') as HTMLElement;
+  if (PLAY_SCREENS.some(screenShown)) setTimeout(() => show(button), 300);
+  else hide(button);
+}
+
+export function closeModal(modal: HTMLElement): void {
+  fadeOut(modal);
+  resetSettingsStrip();
+}
+
+/** Leaves the shown play screen or collection set screen for its menu. */
+export function goToMenu(): void {
+  for (let g = 1; g <= 5; g++) {
+    if (!screenShown(`game_page${g}`)) continue;
+    hideSettingsAtOnce();
+    menuReturns[g]();
+    if (g !== 1) game.isRunned = false;
+    return;
+  }
+  if (screenShown('collection_wrap')) {
+    hideSettingsAtOnce();
+    fadeOut(byId('collection_wrap'));
+    fadeIn(byId('collection_menu'));
+  }
+}
+
+const ONE_DAY = 24 * 60 * 60 * 1000;
+
+/** Whether the rate prompt may show at `now`: never after rating, at most once a day. */
+export function mayOfferRate(isRated: boolean, lastOffer: number | null, now: number): boolean {
+  if (isRated) return false;
+  return lastOffer === null || now >= lastOffer + ONE_DAY;
+}
+
+export function showRateUs(now = Date.now()): void {
+  const last = getVal('last_rate_offer');
+  if (!mayOfferRate(getVal('is_rated') !== null, last === null ? null : Number(last), now)) return;
+  show(byId('rate_us'));
+  setVal('last_rate_offer', String(now));
+}
+
+export function hideRateUs(): void {
+  hide(byId('rate_us'));
+}
+
+/** Erases every saved key and starts the app again from its splash and first run. */
+export function refresh(): void {
+  clearAll();
+  platform.restartApp();
+}
+
+function goHome(): void {
+  if (isShown(byId('collection_menu'))) {
+    fadeOut(byId('collection_menu'));
+  } else {
+    for (let n = 0; n < GAME_COUNT; n++) fadeOut(gameScreen(n));
+  }
+  fadeIn(byId('main_menu'));
+}
+
+function openGame(n: number): void {
+  fadeOut(byId('main_menu'));
+  fadeIn(gameScreen(n));
+  gameBuilders[n]();
+}
+
+export function registerShellTaps(): void {
+  onTap('.main_menu_game', (tile) => {
+    playAudio('tap');
+    openGame(Number(tile.dataset.game));
+  });
+  onTap('.home', () => {
+    playAudio('tap');
+    goHome();
+  });
+  onTap('.collection_btn', () => {
+    playAudio('tap');
+    fadeIn(byId('collection_menu'));
+    fadeOut(byId('main_menu'));
+  });
+  onTap('.points', () => {
+    playAudio('tap');
+    fadeIn(byId('adv_modal'));
+  });
+  onTap('.slider_btn', () => playAudio('tap'));
+  onTap('.options', () => {
+    playAudio('tap');
+    openSettings();
+  });
+
+  // A tap on a dialog's dim layer closes it; a tap inside its box does not.
+  onTap('.modal', (modal, e) => {
+    if (e.target !== modal) return;
+    playAudio('tap');
+    closeModal(modal);
+  });
+  onTap('.close_btn, .modal_cancel, .close_modal', (control) => {
+    playAudio('tap');
+    const modal = control.closest<HTMLElement>('.modal');
+    if (modal) closeModal(modal);
+  });
+
+  onTap('.go_to_menu', (control) => {
+    playAudio('tap');
+    if (control.classList.contains('on-modal')) checkAdGame();
+    goToMenu();
+  });
+
+  onTap('.refresh_btn', () => {
+    playAudio('tap');
+    fadeIn(byId('reset_modal'));
+    closeModal(settingsPanel());
+  });
+  onTap('#reset_modal .modal_confirm', () => {
+    playAudio('tap');
+    refresh();
+  });
+  onTap('.share', () => {
+    playAudio('tap');
+    platform.share?.(share_message);
+  });
+  onTap('.more', () => {
+    playAudio('tap');
+    platform.openExternal?.(more_games_link);
+  });
+
+  onTap('#adv_modal .modal_confirm', () => {
+    if (!isRewardReady()) return;
+    playAudio('tap');
+    hide(byId('adv_modal'));
+    showRewardVideo();
+  });
+
+  onTap('#rate_us_close', () => {
+    playAudio('tap');
+    hideRateUs();
+  });
+  onTap('#rate_us_rate', () => {
+    playAudio('tap');
+    setVal('is_rated', '1');
+    removeVal('last_rate_offer');
+    const link = rate_links[platform.os];
+    if (link) platform.openExternal?.(link);
+    hideRateUs();
+  });
+}

@@ -1,0 +1,87 @@
+import { platform, is_device } from '../platform/index';
+import { runSavedStateSteps } from './savedState';
+import { appState } from './appState';
+import { getClickEvetType } from './tap';
+import { resize } from './scaling';
+import { game, startTimer, stopTimer } from './timer';
+import { fadeIn, byId } from './dom';
+import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall, media } from '../sound/sound';
+import { onOnline, onOffline, initAd } from '../ads/ads';
+import { loadPoints, updateHtmlPoints } from '../economy/wallet';
+import { buildMainMenu, registerShellTaps } from './screens';
+import { shadowSliderInit, differenceSliderInit, game4MenuSliderInit, game5MenuSliderInit, registerLevelMenuTaps } from '../economy/levelMenus';
+import { collectionSliderInit, buildCollectionMenu, registerCollectionTaps } from '../economy/collection';
+import { registerGameTaps } from '../games/index';
+
+export function onLoad(): void {
+  platform.onReady(onDeviceReady);
+}
+
+function onCallState(state: string): void {
+  if (state === 'RINGING') startCall();
+  else if (state === 'IDLE') endCall();
+}
+
+/** The start-up: one uninterrupted step, in this order. */
+export function onDeviceReady(): void {
+  performance.mark('app:start');
+  platform.disableTextZoom?.();
+  runSavedStateSteps();
+  if (is_device) {
+    platform.hideStatusBar?.();
+    platform.lockLandscape?.();
+    platform.subscribeCallState?.(onCallState);
+  }
+  platform.onEvent('pause', pauseGame);
+  platform.onEvent('resume', resumeGame);
+  platform.onEvent('backbutton', exit);
+  platform.onEvent('menubutton', exit);
+  platform.onEvent('online', onOnline);
+  platform.onEvent('offline', onOffline);
+  if (is_device && platform.isNetworkOnline()) onOnline();
+  loadPoints();
+  start();
+  resize(is_device);
+  getClickEvetType();
+  initSong();
+  initMedia();
+  buildMainMenu();
+  shadowSliderInit();
+  differenceSliderInit();
+  updateHtmlPoints();
+  collectionSliderInit();
+  game4MenuSliderInit();
+  game5MenuSliderInit();
+  buildCollectionMenu();
+  initAd();
+  registerShellTaps();
+  registerLevelMenuTaps();
+  registerCollectionTaps();
+  registerGameTaps();
+  window.addEventListener('resize', () => resize(is_device));
+  performance.mark('app:ready');
+}
+
+/** The main view fades in over the splash, which stays beneath it. */
+export function start(): void {
+  setTimeout(() => fadeIn(byId('main_view'), 200), 2000);
+}
+
+export function pauseGame(): void {
+  if (!appState.is_closed_app && !appState.backgroundMode) {
+    if (media.music_interval !== null) clearTimeout(media.music_interval);
+    mediaPause();
+    appState.is_closed_app = true;
+  }
+  stopTimer();
+}
+
+export function resumeGame(): void {
+  mediaResumeWhenAppClose();
+  if (game.isRunned) startTimer();
+}
+
+export function exit(): void {
+  musicOff();
+  platform.exitApp?.();
+}

@@ -1,0 +1,56 @@
+/** The level timer shared by the two timed games, and the running flag. */
+export const game: { isRunned: boolean } = { isRunned: false };
+
+export let sec = 0;
+export let minT = '00:00';
+let tickHandle: ReturnType<typeof setInterval> | null = null;
+
+/** Displays that show the level time; the timed games register theirs. */
+const displays: Array<() => HTMLElement | null> = [];
+
+export function addTimeDisplay(find: () => HTMLElement | null): void {
+  displays.push(find);
+}
+
+export function setSec(value: number): void {
+  sec = value;
+}
+
+export function secToString(s: number): string {
+  const m = Math.floor(s / 60);
+  const rest = s - 60 * m;
+  return `${m < 10 ? '0' : ''}${m}:${rest < 10 ? '0' : ''}${rest}`;
+}
+
+export function secToMin(): string {
+  minT = secToString(sec);
+  return minT;
+}
+
+export function tick(): void {
+  sec += 1;
+  const text = secToString(sec);
+  for (const find of displays) {
+    const el = find();
+    if (el) el.textContent = text;
+  }
+}
+
+export function startTimer(): void {
+  stopTimer();
+  tickHandle = setInterval(tick, 1000);
+}
+
+export function stopTimer(): void {
+  if (tickHandle !== null) clearInterval(tickHandle);
+  tickHandle = null;
+}
+
+export function timer(): void {
+  sec = 0;
+  startTimer();
+}
+
+export function isTicking(): boolean {
+  return tickHandle !== null;
+}
