@@ -1,0 +1,213 @@
+// The 18 dinosaur fact cards and the background of the cards screen. A card is 90 % of the
+// screen height. The app writes the name and the eight facts over it, so the card leaves light,
+// plain places for them: the name band, a round place for the language flag, and eight boxes,
+// each with a small label picture on its left.
+
+import type { ArtJob } from '../lib/job';
+import { svgDoc, toJpg, toPng } from '../lib/render';
+import { darken, lighten, mix } from '../kit/colour';
+import { type Species, card_species, drawDino, fitDino, species_looks } from '../kit/dino';
+import { icon } from '../kit/icons';
+import { bush, cloud, fern, grass, ground, hills, rng, sky, stone } from '../kit/scenery';
+import { INK, SCREEN_H, SCREEN_W, n, rrect } from './common';
+import { SCENE_H, SCENE_W } from './themes';
+
+export const CARD_H = Math.round(SCREEN_H * 0.9);
+export const CARD_W = 760;
+
+type Habitat = 'land' | 'landWater' | 'sky' | 'water';
+
+const habitat: Record<Species, Habitat> = {
+  stegosaurus: 'land',
+  tyrannosaurus: 'land',
+  diplodocus: 'land',
+  triceratops: 'land',
+  saurolophus: 'land',
+  velociraptor: 'land',
+  spinosaurus: 'landWater',
+  apatosaurus: 'land',
+  allosaurus: 'land',
+  brachiosaurus: 'land',
+  ankylosaurus: 'land',
+  iguanodon: 'land',
+  giganotosaurus: 'land',
+  dilophosaurus: 'land',
+  pachycephalosaurus: 'land',
+  pterodactylus: 'sky',
+  plesiosauria: 'water',
+  mosasaurus: 'water',
+};
+
+const plant_eaters: ReadonlySet<Species> = new Set<Species>([
+  'stegosaurus',
+  'diplodocus',
+  'triceratops',
+  'saurolophus',
+  'apatosaurus',
+  'brachiosaurus',
+  'ankylosaurus',
+  'iguanodon',
+  'pachycephalosaurus',
+]);
+
+const habitat_icon: Record<Habitat, string> = {
+  land: 'national-park',
+  landWater: 'desert-island',
+  sky: 'cloud',
+  water: 'water-wave',
+};
+
+/** Text places of the app, as fractions of the card: left edge and bottom edge. */
+const text_places: { left: number; bottom: number }[] = [
+  { left: 0.14, bottom: 0.26 },
+  { left: 0.14, bottom: 0.19 },
+  { left: 0.14, bottom: 0.116 },
+  { left: 0.14, bottom: 0.04 },
+  { left: 0.6, bottom: 0.27 },
+  { left: 0.6, bottom: 0.185 },
+  { left: 0.6, bottom: 0.113 },
+  { left: 0.6, bottom: 0.04 },
+];
+const BOX_W = 0.35 * CARD_W;
+const BOX_H = 0.05 * SCREEN_H;
+const NAME_BOTTOM = CARD_H * (1 - 0.33);
+const NAME_H = 0.08 * SCREEN_H * 1.15;
+const FLAG = 0.12 * SCREEN_H;
+const FLAG_CX = CARD_W * 0.98 - FLAG / 2;
+const FLAG_CY = CARD_H * (1 - 0.45) - FLAG / 2;
+
+function labelIcons(sp: Species): string[] {
+  return [
+    'left-right-arrow',
+    'up-down-arrow',
+    'balance-scale',
+    'hourglass-not-done',
+    'globe-showing-europe-africa',
+    plant_eaters.has(sp) ? 'leafy-green' : 'meat-on-bone',
+    'high-voltage',
+    habitat_icon[habitat[sp]],
+  ];
+}
+
+/** The little world in the picture window, sized w × h, matching where the animal lives. */
+function windowScene(sp: Species, w: number, h: number, seed: number): string {
+  const where = habitat[sp];
+  const floor = h * 0.86;
+  if (where === 'water') {
+    const rand = rng(seed);
+    let bubbles = '';
+    for (let i = 0; i < 14; i++) {
+      bubbles += `<circle cx="${n(rand() * w)}" cy="${n(rand() * h * 0.8)}" r="${n(4 + rand() * 9)}" fill="none" stroke="#e6f7ff" stroke-width="3" opacity="0.8"/>`;
+    }
+    const weed = (x: number, hh: number, c: string) =>
+      `<path d="M${n(x)} ${n(h)} q-18 ${n(-hh * 0.25)} 0 ${n(-hh * 0.5)} t0 ${n(-hh * 0.5)}" stroke="${c}" stroke-width="14" fill="none" stroke-linecap="round"/>`;
+    return (
+      sky(w, h, '#5cc3ee', '#1f7fc2') +
+      `<path d="M0 ${n(h * 0.05)} q${n(w / 8)} 14 ${n(w / 4)} 0 t${n(w / 4)} 0 t${n(w / 4)} 0 t${n(w / 4)} 0" stroke="#bfeaff" stroke-width="6" fill="none" opacity="0.7"/>` +
+      bubbles +
+      ground(w, h + 40, floor + 10, '#e9d49a', seed, 10) +
+      weed(w * 0.08, h * 0.5, '#3fae6a') +
+      weed(w * 0.15, h * 0.35, '#2f9a5a') +
+      weed(w * 0.88, h * 0.45, '#3fae6a') +
+      stone(w * 0.8, h, 70, { colour: '#9aa4b8', seed: seed + 1 }) +
+      icon('spiral-shell', { x: w * 0.3, y: h - 48, size: 38 })
+    );
+  }
+  if (where === 'sky') {
+    return (
+      sky(w, h, '#7fd0fb', '#e4f6ff') +
+      cloud(w * 0.05, h * 0.3, 180, '#ffffff', seed) +
+      cloud(w * 0.62, h * 0.22, 150, '#ffffff', seed + 1) +
+      hills(w, h, h * 0.86, 30, '#a9dd8a', seed, 3) +
+      hills(w, h, h * 0.93, 20, '#8ccf6c', seed + 1, 4) +
+      cloud(w * 0.55, h * 0.9, 220, '#ffffff', seed + 2)
+    );
+  }
+  const rand = rng(seed);
+  const leafy = where === 'landWater';
+  return (
+    sky(w, h, '#86d3fa', '#e8f8ff') +
+    cloud(w * (0.05 + rand() * 0.2), h * 0.2, 150, '#ffffff', seed) +
+    cloud(w * 0.6, h * 0.14, 120, '#ffffff', seed + 1) +
+    hills(w, h, h * 0.7, 34, '#a9dd8a', seed, 3) +
+    (leafy ? `<rect x="0" y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.1)}" fill="#5cbbe8"/>` : '') +
+    ground(w, h + 40, floor - 20, leafy ? '#c9d67a' : '#8fd35f', seed, 8) +
+    fern(w * 0.03, floor + 10, 120, { colour: '#3ea84c' }) +
+    bush(w * 0.95, floor + 6, 110, { colour: '#4fb653', seed }) +
+    grass(w * 0.55, floor + 30, 30) +
+    stone(w * 0.26, h - 6, 44, { colour: '#b4aec0', seed: seed + 2 })
+  );
+}
+
+function cardSvg(sp: Species, index: number): string {
+  const W = CARD_W;
+  const H = CARD_H;
+  const look = species_looks[sp].colours;
+  const frame = look.body;
+  const paper = '#fff9ec';
+  const m = 10;
+  const win = { x: 34, y: 34, w: W - 68, h: NAME_BOTTOM - NAME_H - 52 };
+  const winR = 34;
+  const clipId = `card-win-${index}`;
+  const facing = index % 2 === 0 ? 'left' : 'right';
+  const dino = drawDino(sp, { facing });
+  const airborne = habitat[sp] !== 'land' && habitat[sp] !== 'landWater';
+  const dinoRect = airborne
+    ? { x: win.x + 40, y: win.y + 40, w: win.w - 80, h: win.h - 90 }
+    : { x: win.x + 34, y: win.y + 34, w: win.w - 68, h: win.h * 0.86 - 26 };
+  const nameY = NAME_BOTTOM - NAME_H;
+  const parts: string[] = [];
+  // Card body: a coloured frame with the paper inside.
+  parts.push(rrect(m, m, W - 2 * m, H - 2 * m, 46, `fill="${frame}" stroke="${INK}" stroke-width="8"`));
+  parts.push(rrect(m + 14, m + 14, W - 2 * m - 28, H - 2 * m - 28, 36, `fill="${paper}"`));
+  // Picture window.
+  parts.push(`<clipPath id="${clipId}">${rrect(win.x, win.y, win.w, win.h, winR, '')}</clipPath>`);
+  parts.push(
+    `<g clip-path="url(#${clipId})"><svg x="${win.x}" y="${win.y}" width="${win.w}" height="${win.h}">${windowScene(sp, win.w, win.h, index * 7 + 3)}</svg>` +
+      `<ellipse cx="${n(dinoRect.x + dinoRect.w / 2)}" cy="${n(dinoRect.y + dinoRect.h - 4)}" rx="${n(dinoRect.w * 0.36)}" ry="14" fill="#000" opacity="${airborne ? 0 : 0.12}"/>` +
+      fitDino(dino, dinoRect) +
+      `</g>`,
+  );
+  parts.push(rrect(win.x, win.y, win.w, win.h, winR, `fill="none" stroke="${INK}" stroke-width="6"`));
+  // Round place for the language flag.
+  parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY + 4)}" r="${n(FLAG * 0.53)}" fill="${darken(frame, 0.25)}" opacity="0.5"/>`);
+  parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY)}" r="${n(FLAG * 0.53)}" fill="${lighten(frame, 0.75)}" stroke="${INK}" stroke-width="6"/>`);
+  parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY)}" r="${n(FLAG * 0.42)}" fill="${lighten(frame, 0.55)}"/>`);
+  // Band for the name.
+  parts.push(rrect(30, nameY + 8, W - 60, NAME_H - 10, (NAME_H - 10) / 2, `fill="#ffffff" stroke="${INK}" stroke-width="5"`));
+  // The facts: a tinted panel with eight light boxes and their label pictures.
+  const panelTop = NAME_BOTTOM + 2;
+  parts.push(rrect(24, panelTop, W - 48, H - panelTop - 24, 30, `fill="${mix(paper, frame, 0.22)}"`));
+  const icons = labelIcons(sp);
+  text_places.forEach((p, i) => {
+    const x = p.left * W;
+    const y = H * (1 - p.bottom) - BOX_H;
+    parts.push(rrect(x, y, BOX_W, BOX_H, 14, `fill="#ffffff" stroke="${darken(mix(paper, frame, 0.4), 0.15)}" stroke-width="3"`));
+    const size = BOX_H * 0.98;
+    const ix = x - 0.1 * W + (0.1 * W - size) / 2;
+    parts.push(`<circle cx="${n(ix + size / 2)}" cy="${n(y + BOX_H / 2)}" r="${n(size * 0.56)}" fill="#ffffff" opacity="0.7"/>`);
+    parts.push(icon(icons[i]!, { x: ix + size * 0.08, y: y + (BOX_H - size * 0.84) / 2, size: size * 0.84 }));
+  });
+  return svgDoc(W, H, parts.join(''));
+}
+
+function backgroundSvg(): string {
+  const body =
+    sky(SCENE_W, SCENE_H, '#9ed9f7', '#eaf8ff') +
+    cloud(80, 200, 260, '#ffffff', 31) +
+    cloud(1260, 160, 280, '#ffffff', 32) +
+    hills(SCENE_W, SCENE_H, 600, 60, '#bfe6a4', 33, 3) +
+    hills(SCENE_W, SCENE_H, 700, 40, '#a6dc86', 34, 4) +
+    ground(SCENE_W, SCENE_H, 760, '#9ad672', 35, 10) +
+    fern(30, 900, 260, { colour: '#4cb45a' }) +
+    fern(1570, 900, 260, { colour: '#4cb45a', flip: true }) +
+    bush(260, 860, 160, { colour: '#5cbf62', seed: 3 }) +
+    bush(1340, 860, 170, { colour: '#5cbf62', seed: 4 });
+  return svgDoc(SCREEN_W, SCREEN_H, body, `0 0 ${SCENE_W} ${SCENE_H}`);
+}
+
+export const jobs: ArtJob[] = [
+  { out: 'img/game0/background.jpg', make: () => toJpg(backgroundSvg()) },
+  ...card_species.map((sp, i) => ({ out: `img/game0/${i + 1}.png`, make: () => toPng(cardSvg(sp, i), { colours: 200 }) })),
+];
+
