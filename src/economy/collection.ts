@@ -1,0 +1,234 @@
+import Swiper from 'swiper';
+import { Navigation } from 'swiper/modules';
+import 'swiper/css';
+import '../styles/economy.css';
+import { platform } from '../platform/index';
+import { $, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
+import { log, warn } from '../shell/log';
+import { collection_items_cnt, memory, saveCollection } from '../shell/savedState';
+import { onTap } from '../shell/tap';
+import { playAudio } from '../sound/sound';
+import { pointsDisplay, trySpend } from './wallet';
+
+/** The dinosaur collection: the menu of ten sets and the screen of one set. */
+
+export const collection_price = 25;
+const SETS_PER_PAGE = 5;
+const EGGS = 3;
+
+export const collectionState = {
+  /** The set on the set screen. */
+  cur_collection: 1,
+  /** The egg, 1 to 3, whose purchase dialog is open. */
+  cur_collection_for_buy: 1,
+};
+
+/** Where an egg stands in its scene (percent from the bottom and left) and its price on it. */
+export interface EggPlace {
+  bottom: number;
+  left: number;
+  price: { top: number; left: number | 'center' };
+}
+
+const SET_1: readonly EggPlace[] = [
+  { bottom: 16, left: 76, price: { top: 39, left: 61 } },
+  { bottom: 14, left: 40, price: { top: 33, left: 57 } },
+  { bottom: 4, left: 2, price: { top: 39, left: 'center' } },
+];
+
+export function eggPlaces(_set: number): readonly EggPlace[] {
+  return SET_1;
+}
+
+/** The placement of every set's eggs as rules selected by the set mark of the centre area. */
+function placementCss(): string {
+  let css = '';
+  for (let s = 1; s <= collection_items_cnt; s++) {
+    eggPlaces(s).forEach((p, i) => {
+      const scope = `.collection_area[data-set="${s}"] .collection_place_${i + 1}`;
+      css += `${scope}{bottom:${p.bottom}%;left:${p.left}%}\n`;
+      const left = p.price.left === 'center' ? 'left:50%;translate:-50% 0' : `left:${p.price.left}%`;
+      css += `${scope} .collection_price{top:${p.price.top}%;${left}}\n`;
+    });
+  }
+  return css;
+}
+
+let placementSheet: CSSStyleSheet | null = null;
+
+function addPlacementRules(): void {
+  if (placementSheet) return;
+  placementSheet = new CSSStyleSheet();
+  placementSheet.replaceSync(placementCss());
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, placementSheet];
+}
+
+const menuScreen = () => byId('collection_menu');
+const setScreen = () => byId('collection_wrap');
+
+/** Both collection screens' fixed parts and the menu's carousel; once at start-up. */
+export function collectionSliderInit(): void {
+  addPlacementRules();
+  const slider = el('div', { class: 'collection_slider swiper' }, [el('div', { class: 'swiper-wrapper' })]);
+  const prev = el('div', { class: 'slider_btn slider_prev' }, [img('img/button/left-arrow.png', '', 'Previous')]);
+  const next = el('div', { class: 'slider_btn slider_next' }, [img('img/button/right-arrow.png', '', 'Next')]);
+  menuScreen().replaceChildren(
+    img('img/collect/bg2.jpg', 'bg'),
+    slider,
+    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    pointsDisplay(),
+    img('img/button/home.png', 'home nav_el collection_home', 'Home'),
+    prev,
+    next,
+  );
+  new Swiper(slider, {
+    modules: [Navigation],
+    navigation: { prevEl: prev, nextEl: next, disabledClass: 'slider_btn_disabled' },
+    speed: 400,
+    observer: true,
+    observeParents: true,
+  });
+
+  setScreen().replaceChildren(
+    img('img/collect/bg_clean.jpg', 'bg'),
+    el('div', { class: 'collection_frame_wrap' }, [img('img/collect/bg.png', 'collection_frame'), el('div', { class: 'collection_area' })]),
+    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    pointsDisplay(),
+    img('img/button/download.png', 'download nav_el bottom_right hidden', 'Save the picture'),
+  );
+}
+
+export function buildCollectionMenu(): void {
+  const fragment = document.createDocumentFragment();
+  for (let page = 0; page < Math.ceil(collection_items_cnt / SETS_PER_PAGE); page++) {
+    const slide = el('div', { class: 'swiper-slide collection_page' });
+    for (let place = 1; place <= SETS_PER_PAGE; place++) {
+      const s = page * SETS_PER_PAGE + place;
+      if (s > collection_items_cnt) break;
+      slide.append(
+        el('div', { class: `collection_menu_item collection_menu_place_${place}`, 'data-collection': s }, [
+          img('img/collect/egg.png', 'collection_menu_bg'),
+          el('span', { class: 'collection_menu_num', text: s }),
+        ]),
+      );
+    }
+    fragment.append(slide);
+  }
+  $('.collection_slider > .swiper-wrapper', menuScreen())?.replaceChildren(fragment);
+}
+
+function flagsOf(s: number): [number, number, number] {
+  return memory.collection_config[String(s)] ?? [0, 0, 0];
+}
+
+const ROCK_CYCLE_MS = 10_000;
+const ROCK_MS = 3000;
+
+/** A short rock every 10 s, each place one second after the one before. */
+function rock(place: HTMLElement, n: number): void {
+  const end = ROCK_MS / ROCK_CYCLE_MS;
+  place.animate?.(
+    [
+      { transform: 'rotate(0deg)', offset: 0 },
+      { transform: 'rotate(-5deg)', offset: end / 3 },
+      { transform: 'rotate(5deg)', offset: (2 * end) / 3 },
+      { transform: 'rotate(0deg)', offset: end },
+      { transform: 'rotate(0deg)', offset: 1 },
+    ],
+    { duration: ROCK_CYCLE_MS, delay: n * 1000, iterations: Infinity, easing: 'ease-in-out' },
+  );
+}
+
+/** The set screen for `cur_collection`, from the collection table. */
+export function buildCollection(): void {
+  const s = collectionState.cur_collection;
+  const area = $('.collection_area', setScreen()) as HTMLElement;
+  area.dataset.set = String(s);
+  const flags = flagsOf(s);
+  const places: HTMLElement[] = [];
+  for (let n = 1; n <= EGGS; n++) {
+    const hatched = flags[n - 1] === 1;
+    places.push(
+      hatched
+        ? el('div', { class: `collection_place collection_place_${n} hatched` }, [img(`img/collect/${s}/${n}d.png`, 'collection_item collection_dino')])
+        : el('div', { class: `collection_place collection_place_${n} buy_collection`, 'data-egg': n }, [
+            img(`img/collect/${s}/${n}egg.png`, 'collection_item'),
+            el('span', { class: 'collection_price', text: collection_price }),
+          ]),
+    );
+  }
+  area.replaceChildren(img(`img/collect/${s}/bg.jpg`, 'collection_wrap_bg'), ...places);
+  places.forEach((place, i) => rock(place, i + 1));
+
+  const download = $('.download', setScreen());
+  download?.classList.remove('disable_btn');
+  if (flags.every((f) => f === 1)) show(download);
+  else hide(download);
+}
+
+/** Hatches egg `cur_collection_for_buy` of set `cur_collection` if the balance allows. */
+export function buyCollection(): void {
+  const s = collectionState.cur_collection;
+  if (!trySpend(collection_price)) return;
+  const flags: [number, number, number] = [...flagsOf(s)];
+  flags[collectionState.cur_collection_for_buy - 1] = 1;
+  memory.collection_config[String(s)] = flags;
+  saveCollection();
+  buildCollection();
+  playAudio('get');
+}
+
+function copyFinishedPicture(): void {
+  const files = platform.files;
+  if (!files) return;
+  const s = collectionState.cur_collection;
+  const from = `www/img/collect/${s}/download.jpg`;
+  const to = `download/dinocollection${s}.jpg`;
+  files.copyAppFileToExternal(
+    from,
+    to,
+    (saved) => {
+      log('Successful download...', saved);
+      $('.download', setScreen())?.classList.add('disable_btn');
+    },
+    (error) => log('saving the collection picture failed', error, from, to),
+  );
+}
+
+const PERMISSION_OFF = 'Storage permission is not turned on';
+
+/** Copies the finished picture of the set on show into the device's download folder. */
+export function saveToGallery(): void {
+  const files = platform.files;
+  if (!files) return;
+  const request = () =>
+    files.requestStoragePermission(
+      (granted) => (granted ? copyFinishedPicture() : warn(PERMISSION_OFF)),
+      () => warn(PERMISSION_OFF),
+    );
+  files.hasStoragePermission((held) => (held ? copyFinishedPicture() : request()), request);
+}
+
+export function registerCollectionTaps(): void {
+  onTap('.collection_menu_item', (item) => {
+    playAudio('tap');
+    collectionState.cur_collection = Number(item.dataset.collection);
+    fadeOut(menuScreen());
+    fadeIn(setScreen());
+    buildCollection();
+  });
+  onTap('.buy_collection', (egg) => {
+    playAudio('tap');
+    collectionState.cur_collection_for_buy = Number(egg.dataset.egg);
+    fadeIn(byId('buy_collection_modal'));
+  });
+  onTap('#buy_collection_modal .modal_confirm', () => {
+    playAudio('tap');
+    hide(byId('buy_collection_modal'));
+    buyCollection();
+  });
+  onTap('#collection_wrap .download', () => {
+    playAudio('tap');
+    saveToGallery();
+  });
+}

@@ -1,0 +1,76 @@
+// Where the three eggs of each collection set stand in its scene, and where the price sits on
+// each egg. The set screen places the eggs from this table, and the art program draws each egg
+// under its price and puts the hatched dinosaurs of the saved picture at the same places.
+
+/**
+ * One egg of a set: its picture's bottom and left edges in percent of the scene's height and
+ * width, and the price label's top and left edges in percent of the egg picture ('center':
+ * centred across).
+ */
+export interface EggPlace {
+  bottom: number;
+  left: number;
+  price: { top: number; left: number | 'center' };
+}
+
+export type CollectionSetPlaces = readonly [EggPlace, EggPlace, EggPlace];
+
+/** Set number (1 to 10) → its eggs in egg order. */
+export const collection_layout: Readonly<Record<number, CollectionSetPlaces>> = {
+  1: [
+    { bottom: 16, left: 76, price: { top: 39, left: 61 } },
+    { bottom: 14, left: 40, price: { top: 33, left: 57 } },
+    { bottom: 4, left: 2, price: { top: 39, left: 'center' } },
+  ],
+  2: [
+    { bottom: 8, left: 73, price: { top: 42, left: 'center' } },
+    { bottom: 17, left: 40, price: { top: 38, left: 52 } },
+    { bottom: 5, left: 5, price: { top: 44, left: 'center' } },
+  ],
+  3: [
+    { bottom: 14, left: 72, price: { top: 40, left: 'center' } },
+    { bottom: 4, left: 42, price: { top: 44, left: 30 } },
+    { bottom: 12, left: 10, price: { top: 40, left: 'center' } },
+  ],
+  4: [
+    { bottom: 6, left: 70, price: { top: 42, left: 'center' } },
+    { bottom: 16, left: 38, price: { top: 38, left: 'center' } },
+    { bottom: 8, left: 4, price: { top: 44, left: 48 } },
+  ],
+  5: [
+    { bottom: 12, left: 75, price: { top: 40, left: 'center' } },
+    { bottom: 5, left: 42, price: { top: 42, left: 'center' } },
+    { bottom: 15, left: 10, price: { top: 40, left: 34 } },
+  ],
+  6: [
+    { bottom: 16, left: 72, price: { top: 40, left: 'center' } },
+    { bottom: 7, left: 40, price: { top: 44, left: 50 } },
+    { bottom: 4, left: 6, price: { top: 42, left: 'center' } },
+  ],
+  7: [
+    { bottom: 10, left: 74, price: { top: 42, left: 'center' } },
+    { bottom: 17, left: 43, price: { top: 38, left: 'center' } },
+    { bottom: 6, left: 12, price: { top: 42, left: 30 } },
+  ],
+  8: [
+    { bottom: 6, left: 72, price: { top: 44, left: 'center' } },
+    { bottom: 14, left: 42, price: { top: 40, left: 52 } },
+    { bottom: 8, left: 8, price: { top: 42, left: 'center' } },
+  ],
+  9: [
+    { bottom: 8, left: 74, price: { top: 42, left: 'center' } },
+    { bottom: 13, left: 41, price: { top: 40, left: 'center' } },
+    { bottom: 4, left: 5, price: { top: 44, left: 46 } },
+  ],
+  10: [
+    { bottom: 14, left: 72, price: { top: 40, left: 'center' } },
+    { bottom: 6, left: 40, price: { top: 42, left: 32 } },
+    { bottom: 12, left: 8, price: { top: 40, left: 'center' } },
+  ],
+};
+
+/**
+ * A hatched dinosaur takes its egg's place and picture size, drawn `scale` times larger about
+ * the middle of its bottom edge and raised by `lift` percent of that picture's height.
+ */
+export const collection_hatched = { scale: 1.5, lift: 8 } as const;

@@ -1,0 +1,86 @@
+import { byId, el, fadeIn, fadeOut, hide, img } from '../shell/dom';
+import { getVal, setVal } from '../shell/storage';
+import { playAudio } from '../sound/sound';
+import { level_menus, openedAfterPurchase, type MenuGame } from './grid';
+import { trySpend } from './wallet';
+
+/** The level purchase of games 1, 3, 4 and 5, and the Find pairs purchase dialog. */
+
+export interface PendingPurchase {
+  /** Index, from 0, of the tapped size tile. */
+  size: number;
+  price: number;
+}
+
+/** The Find pairs purchase on offer; filled by its size tile, emptied when its dialog closes. */
+export const purchaseState: { pendingPurchase: PendingPurchase | null } = { pendingPurchase: null };
+
+const OFFER_FADE_MS = 400;
+const PRICE_TEXT = '-25';
+
+function dialogContent(tallFrame: boolean, noClass: string): HTMLElement {
+  return el('div', { class: 'modal_box buy_lvl_box' }, [
+    img('img/game2/purchase_frame.png', tallFrame ? 'modal_bg tall' : 'modal_bg'),
+    el('div', { class: 'modal_text price_text', text: PRICE_TEXT }),
+    el('div', { class: 'modal_buttons' }, [img('img/button/no.png', `${noClass} nav_el`, 'No'), img('img/button/yes.png', 'confirm nav_el', 'Yes')]),
+  ]);
+}
+
+/**
+ * Fills a game's purchase dialog: games 1 and 3 have plain overlays in the page; games 4 and
+ * 5 get modals of their own, closed by a tap outside their box like every modal.
+ */
+export function buildPurchaseDialog(g: MenuGame): void {
+  const id = level_menus[g].dialogId;
+  if (g === 1 || g === 3) {
+    byId(id).replaceChildren(dialogContent(false, 'close'));
+    return;
+  }
+  document.getElementById(id)?.remove();
+  const modal = el('div', { id, class: 'modal buy_lvl_modal hidden', 'data-game': g }, [dialogContent(true, 'close close_modal')]);
+  document.body.append(modal);
+}
+
+export function buildFindPairsDialog(): void {
+  byId('buy_lvl').replaceChildren(dialogContent(false, 'close'));
+}
+
+export function openPurchaseDialog(g: MenuGame): void {
+  fadeIn(byId(level_menus[g].dialogId));
+}
+
+export function closePurchaseDialog(g: MenuGame): void {
+  fadeOut(byId(level_menus[g].dialogId));
+}
+
+/**
+ * Buys the next level of game `g` if the balance covers it: the balance and the opened count
+ * are saved at once. A short balance gets the shortfall signal and changes nothing.
+ */
+export function buyLevel(g: MenuGame): boolean {
+  const menu = level_menus[g];
+  if (!trySpend(menu.price)) return false;
+  setVal(menu.openedKey, openedAfterPurchase(getVal(menu.openedKey)));
+  playAudio('get');
+  return true;
+}
+
+/** The yes of a level purchase dialog. The menu is rebuilt after this tap, either way. */
+export function confirmLevelPurchase(g: MenuGame, rebuild: () => void): void {
+  hide(byId(level_menus[g].dialogId));
+  playAudio('tap');
+  buyLevel(g);
+  setTimeout(rebuild, 0);
+}
+
+export function showOfferToBuyLvl(): void {
+  const dialog = byId('buy_lvl');
+  const value = dialog.querySelector('.price_text');
+  if (value) value.textContent = PRICE_TEXT;
+  fadeIn(dialog, OFFER_FADE_MS);
+}
+
+export function closeOfferToBuyLvl(): void {
+  fadeOut(byId('buy_lvl'), OFFER_FADE_MS);
+  purchaseState.pendingPurchase = null;
+}

@@ -1,0 +1,59 @@
+import { names, texts } from './facts';
+import { $, el, img } from '../../shell/dom';
+import { getNum, getVal, setVal } from '../../shell/storage';
+import { onTap } from '../../shell/tap';
+import { playAudio } from '../../sound/sound';
+
+export const default_lang = 'en';
+const CARD_COUNT = 18;
+
+type Lang = 'en' | 'ru';
+
+function storedLang(): Lang {
+  return getVal('lang') === 'ru' ? 'ru' : default_lang;
+}
+
+function storedCard(): number {
+  const n = getNum('game0', 1);
+  return n >= 1 && n <= CARD_COUNT ? n : 1;
+}
+
+/** The next card number in the ring, one step in `direction` (+1 or −1). */
+export function ringStep(n: number, direction: 1 | -1): number {
+  return ((n - 1 + direction + CARD_COUNT) % CARD_COUNT) + 1;
+}
+
+/** Builds the card of the stored number in the stored language, replacing the one on show. */
+export function buildGame0(): void {
+  const n = storedCard();
+  const lang = storedLang();
+  const place = $('.game0_card_place') as HTMLElement;
+  $('.game0_plant', place)?.remove();
+  const card = el('div', { class: 'game0_plant', 'data-card': n }, [
+    img(`img/game0/${n}.png`, 'game0_picture'),
+    el('div', { class: 'game0_name', text: names[lang][n - 1] }),
+    el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.png`)]),
+  ]);
+  texts[lang][n - 1].forEach((text, i) => {
+    card.append(el('div', { class: `game0_text text${i + 1}`, text }));
+  });
+  place.append(card);
+}
+
+export function registerCardTaps(): void {
+  onTap('#to_right', () => {
+    playAudio('tap');
+    setVal('game0', String(ringStep(storedCard(), 1)));
+    buildGame0();
+  });
+  onTap('#to_left', () => {
+    playAudio('tap');
+    setVal('game0', String(ringStep(storedCard(), -1)));
+    buildGame0();
+  });
+  onTap('.game0_lang', (flag) => {
+    playAudio('tap');
+    setVal('lang', flag.classList.contains('en') ? 'ru' : 'en');
+    buildGame0();
+  });
+}

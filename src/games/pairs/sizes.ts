@@ -1,0 +1,88 @@
+// Board sizes of Find pairs and the geometry of their tiles, in logical units of the
+// 1000-unit screen width (the view multiplies by the scale unit and truncates).
+
+export interface FindPairSize {
+  /** rows, columns */
+  format: [number, number];
+  maxStars: number;
+  price: number;
+}
+
+export const FindPair_game_sizes: readonly FindPairSize[] = [
+  { format: [2, 2], maxStars: 25, price: 0 },
+  { format: [2, 3], maxStars: 25, price: 25 },
+  { format: [3, 4], maxStars: 25, price: 25 },
+  { format: [4, 5], maxStars: 25, price: 25 },
+  { format: [5, 6], maxStars: 25, price: 25 },
+  { format: [5, 8], maxStars: 25, price: 25 },
+  { format: [6, 8], maxStars: 25, price: 25 },
+  { format: [7, 8], maxStars: 25, price: 25 },
+  { format: [8, 8], maxStars: 25, price: 25 },
+  { format: [8, 9], maxStars: 25, price: 25 },
+  { format: [8, 10], maxStars: 25, price: 25 },
+];
+
+/** Picture ids run from 1 to this number. */
+export const max_elements_in_category = 20;
+
+export interface TileSpacing {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface TileGeometry {
+  /** style class of the tile block, carrying the size index */
+  cls: string;
+  edge: number;
+  /** the picture inside the tile; smaller than the edge only for 7x8 */
+  picture: number;
+  spacing: TileSpacing;
+  blockWidth: number;
+}
+
+function geometry(
+  size: number,
+  edge: number,
+  [top, right, bottom, left]: [number, number, number, number],
+  blockWidth: number,
+  picture = edge,
+): TileGeometry {
+  return { cls: `el${size}`, edge, picture, spacing: { top, right, bottom, left }, blockWidth };
+}
+
+export const find_pair_tile_geometry: readonly TileGeometry[] = [
+  geometry(0, 250, [15, 10, 10, 15], 650),
+  geometry(1, 210, [5, 5, 5, 5], 670),
+  geometry(2, 150, [5, 5, 5, 5], 670),
+  geometry(3, 125, [2, 2, 2, 2], 670),
+  geometry(4, 100, [2, 2, 2, 2], 670),
+  geometry(5, 76, [8, 3, 8, 3], 670),
+  geometry(6, 76, [3, 3, 3, 3], 670),
+  geometry(7, 71, [3, 3, 3, 3], 620, 70),
+  geometry(8, 65, [2, 2, 2, 2], 550),
+  geometry(9, 65, [2, 2, 2, 2], 620),
+  geometry(10, 65, [2, 2, 2, 2], 690),
+];
+
+/** Centre of the tile block, in percent of the screen width and height. */
+export const find_pair_block_centre = { left: 46, top: 50 } as const;
+
+/** Size menu tile, in logical units. */
+export const find_pair_menu_tile = { width: 215, height: 110 } as const;
+
+/** Centres of the size menu tiles, in percent of the screen (rows of 4, 3 and 4). */
+export const find_pair_menu_positions: readonly { left: number; top: number }[] = [
+  { left: 16, top: 32 },
+  { left: 38.5, top: 34 },
+  { left: 60.6, top: 34 },
+  { left: 83, top: 32 },
+  { left: 27.3, top: 56.5 },
+  { left: 49.5, top: 56.5 },
+  { left: 71.7, top: 56.5 },
+  { left: 16, top: 81 },
+  { left: 38.4, top: 79 },
+  { left: 60.7, top: 79 },
+  { left: 83, top: 81 },
+];

@@ -1,0 +1,334 @@
+// The Find pairs screens: the board, pause, the result panel, and the way back to the size menu.
+
+import '../../styles/pairs.css';
+import { byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
+import { onTap } from '../../shell/tap';
+import { addGeneratedRules, px } from '../../shell/scaling';
+import { addTimeDisplay, game, sec, secToMin, secToString, setSec, startTimer, stopTimer } from '../../shell/timer';
+import { getNum, setVal } from '../../shell/storage';
+import { getTable, setTable } from '../../shell/savedState';
+import { showRateUs } from '../../shell/screens';
+import { playAudio } from '../../sound/sound';
+import { checkAdGame } from '../../ads/pacing';
+import { addPoints } from '../../economy/wallet';
+import {
+  newBoard,
+  tapTile,
+  turnBack,
+  updatePassed,
+  updateRecords,
+  type Board,
+  type PairsEffect,
+  type PairsRecords,
+  type PassedEntry,
+} from './rules';
+import { FindPair_game_sizes, find_pair_tile_geometry } from './sizes';
+import { rebuildSizeMenu, registerSizeMenuTaps, showSizeMenu as openSizeMenu } from './sizeMenu';
+
+export { getSizeMenuHTML } from './sizeMenu';
+
+const TURN_BACK_MS = 500;
+const RESULT_DELAY_MS = 500;
+const RESULT_FADE_MS = 400;
+const RATE_DELAY_MS = RESULT_DELAY_MS + RESULT_FADE_MS;
+const RESTART_FADE_MS = 400;
+const last_size = FindPair_game_sizes.length - 1;
+
+export const pairs: { cur_size: number; board: Board | null; records: PairsRecords | null } = {
+  cur_size: 0,
+  board: null,
+  records: null,
+};
+
+/** Tiles by position, so a tap never searches the board. */
+let tileEls: HTMLElement[] = [];
+let turnBackHandle: ReturnType<typeof setTimeout> | null = null;
+let resultHandle: ReturnType<typeof setTimeout> | null = null;
+
+const page = () => byId('game_page2');
+const pauseBlock = () => byId('game2_pause_block');
+const resultPanel = () => byId('game_result');
+const sizeMenu = () => byId('size_menu');
+const tilesBlock = () => byId('game2_tiles');
+const timeText = () => document.querySelector<HTMLElement>('#game_page2 .game2_time');
+const clicksText = () => document.querySelector<HTMLElement>('#game_page2 .game2_clicks');
+
+function tileRules(x: number): string {
+  let css = '';
+  find_pair_tile_geometry.forEach((g, size) => {
+    const columns = FindPair_game_sizes[size].format[1];
+    const { top, right, bottom, left } = g.spacing;
+    const edge = px(g.edge, x);
+    const picture = px(g.picture, x);
+    css += `#game2_tiles.${g.cls}{width:${px(g.blockWidth, x)}px;grid-template-columns:repeat(${columns},max-content)}\n`;
+    css += `.${g.cls} .pair_tile{width:${edge}px;height:${edge}px;margin:${px(top, x)}px ${px(right, x)}px ${px(bottom, x)}px ${px(left, x)}px}\n`;
+    css += `.${g.cls} .pair_tile img{width:${picture}px;height:${picture}px}\n`;
+  });
+  return css;
+}
+
+addGeneratedRules(tileRules);
+
+function buildPlayScreen(): void {
+  page().replaceChildren(
+    img('img/game2/background.jpg', 'bg'),
+    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    el('div', { class: 'game2_box game2_time_box' }, [img('img/game2/time.png', 'game2_box_bg'), el('span', { class: 'game2_time', text: '00:00' })]),
+    el('div', { class: 'game2_box game2_clicks_box' }, [img('img/game2/clicks.png', 'game2_box_bg'), el('span', { class: 'game2_clicks', text: '0' })]),
+    el('div', { id: 'game2_tiles', class: 'game2_tiles' }),
+    img('img/button/pause.png', 'game2_pause nav_el bottom_right', 'Pause'),
+  );
+  pauseBlock().replaceChildren(img('img/button/play.png', 'game2_play nav_el bottom_right', 'Play'));
+}
+
+function stat(cls: string, picture: string): HTMLElement {
+  return el('div', { class: 'game2_box game2_result_stat' }, [img(picture, 'game2_box_bg'), el('span', { class: cls })]);
+}
+
+function best(cls: string, icon: HTMLElement): HTMLElement {
+  return el('div', { class: 'game2_best_cell' }, [icon, el('span', { class: cls })]);
+}
+
+function buildResultPanel(): void {
+  resultPanel().replaceChildren(
+    el('div', { class: 'game2_result_box' }, [
+      img('img/game2/reward_frame.png', 'game2_result_frame'),
+      el('div', { class: 'starts' }),
+      el('div', { class: 'game2_result_row' }, [
+        stat('game2_result_time', 'img/game2/time.png'),
+        stat('game2_result_clicks', 'img/game2/clicks.png'),
+      ]),
+      el('div', { class: 'game2_result_best' }, [
+        best('game2_best_time', img('img/game2/time_s.png', 'game2_best_icon')),
+        best('game2_best_points', el('span', { class: 'game2_best_icon game2_star' })),
+        best('game2_best_clicks', img('img/game2/clicks.png', 'game2_best_icon game2_hand')),
+      ]),
+      el('div', { class: 'game2_result_buttons' }, [
+        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
+        el('div', { class: 'adv nav_el' }, [
+          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
+          img('img/button/adv.png', 'adv_on_only', 'Video'),
+          el('span', { class: 'adv_label', text: '+10' }),
+        ]),
+        img('img/button/refresh.png', 'game2_restart nav_el', 'Restart'),
+        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
+      ]),
+    ]),
+  );
+}
+
+function ensureScreens(): void {
+  if (!document.getElementById('game2_tiles')) buildPlayScreen();
+  if (!resultPanel().firstChild) buildResultPanel();
+}
+
+export function showSizeMenu(): void {
+  ensureScreens();
+  openSizeMenu();
+}
+
+export function showTilesStyle(size: number): void {
+  tilesBlock().className = `game2_tiles ${find_pair_tile_geometry[size].cls}`;
+}
+
+export function renderTiles(ids: readonly number[]): void {
+  const fragment = document.createDocumentFragment();
+  tileEls = ids.map((id, pos) => {
+    const tile = el('div', { class: 'pair_tile', 'data-pos': pos, 'data-id': id }, [
+      el('div', { class: 'pair_card' }, [img('img/game2/plitka.png', 'pair_back'), img(`img/game2/${id}.png`, 'pair_face')]),
+    ]);
+    fragment.append(tile);
+    return tile;
+  });
+  tilesBlock().replaceChildren(fragment);
+}
+
+function cancelPending(): void {
+  if (turnBackHandle !== null) clearTimeout(turnBackHandle);
+  if (resultHandle !== null) clearTimeout(resultHandle);
+  turnBackHandle = null;
+  resultHandle = null;
+}
+
+/** Deals a new board of the current size; a turn-back left from the last board is dropped. */
+export function showTiles(): void {
+  cancelPending();
+  game.isRunned = false;
+  pairs.records = getTable<PairsRecords | null>(`find_pairs_game_${pairs.cur_size}`, null);
+  pairs.board = newBoard(pairs.cur_size);
+  showTilesStyle(pairs.cur_size);
+  renderTiles(pairs.board.ids);
+}
+
+export function displ(): void {
+  const screen = page();
+  // A second fade would cut short the one already running.
+  if (!isShown(screen)) fadeIn(screen);
+  const time = timeText();
+  const clicks = clicksText();
+  if (time) time.textContent = '00:00';
+  if (clicks) clicks.textContent = '0';
+}
+
+function startBoard(size: number): void {
+  playAudio('tap');
+  fadeOut(sizeMenu());
+  pairs.cur_size = size;
+  displ();
+  stopTimer();
+  showTiles();
+}
+
+function scheduleTurnBack(dealId: number): void {
+  turnBackHandle = setTimeout(() => {
+    turnBackHandle = null;
+    if (!pairs.board) return;
+    const step = turnBack(pairs.board, dealId);
+    pairs.board = step.board;
+    applyEffects(step.effects);
+  }, TURN_BACK_MS);
+}
+
+function setText(selector: string, text: string): void {
+  const node = resultPanel().querySelector(selector);
+  if (node) node.textContent = text;
+}
+
+function fillResult(points: number, time: string, clicks: number, records: PairsRecords): void {
+  setText('.starts', `+${points}`);
+  setText('.game2_result_time', time);
+  setText('.game2_result_clicks', String(clicks));
+  setText('.game2_best_time', secToString(records.time ?? sec));
+  setText('.game2_best_points', String(records.stars));
+  setText('.game2_best_clicks', String(records.clicks ?? clicks));
+}
+
+function checkWin(clicks: number, points: number): void {
+  const size = pairs.cur_size;
+  addPoints(points);
+  game.isRunned = false;
+  const records = updateRecords(pairs.records, sec, clicks, points);
+  pairs.records = records;
+  setVal(`find_pairs_game_${size}`, JSON.stringify(records));
+  stopTimer();
+  if (pairs.board) pairs.board = { ...pairs.board, timeStarted: false };
+  const time = secToMin();
+  fillResult(points, time, clicks, records);
+  playAudio('reward');
+
+  const passed = getTable<Record<string, PassedEntry>>('game2_passed', {});
+  const key = String(size + 1);
+  passed[key] = updatePassed(passed[key] ?? [0, 0], sec, time);
+  setTable('game2_passed', passed);
+
+  resultHandle = setTimeout(() => {
+    resultHandle = null;
+    fadeIn(resultPanel(), RESULT_FADE_MS);
+  }, RESULT_DELAY_MS);
+  setTimeout(() => showRateUs(), RATE_DELAY_MS);
+}
+
+function applyEffects(effects: readonly PairsEffect[]): void {
+  for (const effect of effects) {
+    switch (effect.kind) {
+      case 'tap':
+        playAudio('tap');
+        game.isRunned = true;
+        break;
+      case 'counted': {
+        const clicks = clicksText();
+        if (clicks) clicks.textContent = String(effect.clicks);
+        break;
+      }
+      case 'turnedUp':
+        tileEls[effect.pos]?.classList.add('show');
+        break;
+      case 'startTimer': {
+        startTimer();
+        setSec(1);
+        const time = timeText();
+        if (time) time.textContent = secToString(1);
+        break;
+      }
+      case 'matched':
+        for (const pos of effect.pair) tileEls[pos]?.classList.replace('show', 'bingo');
+        break;
+      case 'missed':
+        scheduleTurnBack(effect.dealId);
+        break;
+      case 'turnedDown':
+        for (const pos of effect.pair) tileEls[pos]?.classList.remove('show');
+        break;
+      case 'won':
+        checkWin(effect.clicks, effect.points);
+        break;
+      case 'refused':
+        break;
+    }
+  }
+}
+
+function onTileTap(tile: HTMLElement): void {
+  if (!pairs.board) return;
+  const step = tapTile(pairs.board, Number(tile.dataset.pos));
+  pairs.board = step.board;
+  applyEffects(step.effects);
+}
+
+/** From a board back to the size menu, rebuilt from the saved state. */
+export function returnToSizeMenu(): void {
+  if (resultHandle !== null) clearTimeout(resultHandle);
+  resultHandle = null;
+  fadeOut(pauseBlock());
+  fadeOut(resultPanel());
+  fadeOut(page());
+  fadeIn(sizeMenu());
+  rebuildSizeMenu();
+  game.isRunned = false;
+}
+
+export function playNextLvInGame2(): void {
+  fadeOut(resultPanel());
+  const next = pairs.cur_size + 1;
+  if (next <= last_size && next <= getNum('game2_open_lvl')) {
+    pairs.cur_size = next;
+    displ();
+    stopTimer();
+    showTiles();
+    return;
+  }
+  hide(document.getElementById('setting_modal'));
+  returnToSizeMenu();
+}
+
+function restart(): void {
+  fadeOut(resultPanel(), RESTART_FADE_MS);
+  displ();
+  showTiles();
+}
+
+export function registerPairsTaps(): void {
+  addTimeDisplay(timeText);
+  registerSizeMenuTaps(startBoard);
+  onTap('#game2_tiles .pair_tile', onTileTap);
+  onTap('#game_page2 .game2_pause', () => {
+    playAudio('tap');
+    fadeIn(pauseBlock());
+    stopTimer();
+  });
+  onTap('#game2_pause_block .game2_play', () => {
+    playAudio('tap');
+    fadeOut(pauseBlock());
+    if (game.isRunned) startTimer();
+  });
+  onTap('#game_result .game2_restart', () => {
+    playAudio('tap');
+    restart();
+    checkAdGame();
+  });
+  onTap('#game_result .play_next_lvl', () => {
+    playAudio('tap');
+    playNextLvInGame2();
+    checkAdGame();
+  });
+}

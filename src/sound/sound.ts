@@ -1,0 +1,195 @@
+import { platform, is_device } from '../platform/index';
+import type { AudioPlayer } from '../platform/types';
+import { appState } from '../shell/appState';
+import { getNum, setVal } from '../shell/storage';
+import { game, startTimer, stopTimer } from '../shell/timer';
+import { onTap } from '../shell/tap';
+import { $, $$, byId, hide, show } from '../shell/dom';
+import { log } from '../shell/log';
+
+interface SoundEntry {
+  path: string;
+  duration?: number;
+  volume?: number;
+}
+
+const default_media_values = { volume: 1 };
+
+/** Every sound of the app; durations belong to songs and drive their loop. */
+export const mp3: Record<string, SoundEntry> = {
+  '1': { path: '/mp3/1.mp3', duration: 152000, volume: 0.1 },
+  '2': { path: '/mp3/2.mp3', duration: 1037000, volume: 0.1 },
+  '3': { path: '/mp3/3.mp3', duration: 125000, volume: 0.1 },
+  tap: { path: '/mp3/tap_new.mp3', volume: 0.5 },
+  reward: { path: '/mp3/reward.wav', volume: 0.5 },
+  get: { path: '/mp3/get.mp3', volume: 0.5 },
+};
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export const media = {
+  arr: {} as Record<string, AudioPlayer>,
+  music_current: 'music',
+  music_interval: null as Timer | null,
+  is_melody: 0,
+  is_vol: 0,
+};
+
+export const soundSettings = { is_melody: 1, is_vol: 1, cur_song: 1 };
+
+function cancelMusicTimer(): void {
+  if (media.music_interval !== null) clearTimeout(media.music_interval);
+}
+
+function release(player: AudioPlayer): void {
+  player.stop();
+  player.release();
+}
+
+export function playAudio(id: string, is_stop_existing = false, audio_is_music = false): void {
+  if (!is_device || !platform.createPlayer) return;
+  if (audio_is_music ? media.is_melody === 0 : media.is_vol === 0) return;
+  const entry = mp3[id];
+  if (!entry) return;
+  const existing = media.arr[id];
+  if (is_stop_existing && existing) release(existing);
+  const src = platform.os === 'android' ? `/android_asset/www${entry.path}` : entry.path;
+  const player: AudioPlayer = platform.createPlayer(
+    src,
+    () => player.release(),
+    (err) => {
+      log('sound failed', id, err);
+      player.release();
+    },
+  );
+  player.play();
+  player.setVolume(entry.volume ?? default_media_values.volume);
+  media.arr[id] = player;
+  if (audio_is_music) {
+    cancelMusicTimer();
+    media.music_interval = setInterval(playMusic, entry.duration ?? 0);
+  }
+}
+
+export function musicStop(): void {
+  const player = media.arr[media.music_current];
+  // Cancelled in every case: a timer left behind would restart a song nobody asked for.
+  cancelMusicTimer();
+  if (player) release(player);
+  media.music_interval = null;
+  delete media.arr[media.music_current];
+}
+
+export const musicOff = musicStop;
+
+export function playMusic(): void {
+  musicStop();
+  media.music_current = String(soundSettings.cur_song);
+  playAudio(media.music_current, true, true);
+}
+
+function showSongPicture(n: number): void {
+  for (const pic of $$('#song_btn .song_img')) hide(pic);
+  show($(`#song_btn .song_img_${n}`));
+}
+
+export function initSong(): void {
+  soundSettings.cur_song = getNum('cur_song', 1);
+  showSongPicture(soundSettings.cur_song);
+  playMusic();
+}
+
+export function changeSong(): void {
+  musicOff();
+  const next = (getNum('cur_song', 1) % 3) + 1;
+  setVal('cur_song', String(next));
+  initSong();
+}
+
+function setToggle(id: 'melody' | 'vol', on: boolean): void {
+  const toggle = byId<HTMLImageElement>(id);
+  toggle.classList.toggle('on', on);
+  toggle.classList.toggle('off', !on);
+  const name = id === 'melody' ? 'music' : 'sound';
+  toggle.src = `img/button/${name}_${on ? 'on' : 'off'}.png`;
+}
+
+export function initMedia(): void {
+  soundSettings.is_melody = getNum('is_melody');
+  soundSettings.is_vol = getNum('is_vol');
+  soundSettings.cur_song = getNum('cur_song', 1);
+  setToggle('melody', soundSettings.is_melody === 1);
+  setToggle('vol', soundSettings.is_vol === 1);
+  media.is_melody = soundSettings.is_melody;
+  media.is_vol = soundSettings.is_vol;
+  playMusic();
+
+  onTap('#melody', (toggle) => {
+    playAudio('tap');
+    const turnOn = toggle.classList.contains('off');
+    setToggle('melody', turnOn);
+    setVal('is_melody', turnOn ? '1' : '0');
+    soundSettings.is_melody = media.is_melody = turnOn ? 1 : 0;
+    if (turnOn) playMusic();
+    else musicOff();
+  });
+  onTap('#vol', (toggle) => {
+    playAudio('tap');
+    const turnOn = toggle.classList.contains('off');
+    setToggle('vol', turnOn);
+    setVal('is_vol', turnOn ? '1' : '0');
+    soundSettings.is_vol = media.is_vol = turnOn ? 1 : 0;
+  });
+  onTap('#song_btn', () => {
+    playAudio('tap');
+    changeSong();
+  });
+}
+
+export function mediaPause(): void {
+  cancelMusicTimer();
+  if (media.music_interval !== null) media.arr[media.music_current]?.pause();
+}
+
+/** Resumes the paused song and re-arms its restart from what the player reports. */
+export function GameResume(): void {
+  if (media.music_interval === null) return;
+  const player = media.arr[media.music_current];
+  if (!player) {
+    playMusic();
+    return;
+  }
+  player.play();
+  player.getCurrentPosition(
+    (position) => {
+      const length = player.getDuration();
+      if (position === -1 || length === -1) {
+        playMusic();
+        return;
+      }
+      cancelMusicTimer();
+      media.music_interval = setTimeout(playMusic, (length - position) * 1000);
+    },
+    () => playMusic(),
+  );
+}
+
+export function mediaResumeWhenAppClose(): void {
+  GameResume();
+  appState.is_closed_app = false;
+}
+
+export function startCall(): void {
+  if (!appState.is_closed_app) {
+    cancelMusicTimer();
+    mediaPause();
+  }
+  appState.backgroundMode = true;
+  stopTimer();
+}
+
+export function endCall(): void {
+  if (appState.backgroundMode && !appState.is_closed_app) GameResume();
+  appState.backgroundMode = false;
+  if (game.isRunned) startTimer();
+}
