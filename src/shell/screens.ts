@@ -6,9 +6,12 @@ import { checkAdGame } from '../ads/pacing';
 import { showRewardVideo, isRewardReady } from '../ads/rewards';
 import { $, byId, el, fadeIn, fadeOut, hide, img, isShown, show } from './dom';
 import { onTap } from './tap';
-import { clearAll, getVal, removeVal, setVal } from './storage';
+import { clearAll } from './storage';
 import { game } from './timer';
-import { rate_links, more_games_link, share_message } from './settings';
+import { more_games_link, share_message } from './settings';
+import { hideRateUs, rateTaken } from './rate';
+
+export { showRateUs } from './rate';
 import { gameBuilders, menuReturns } from '../games/index';
 
 const GAME_COUNT = 6;
@@ -93,25 +96,6 @@ export function goToMenu(): void {
     fadeOut(byId('collection_wrap'));
     fadeIn(byId('collection_menu'));
   }
-}
-
-const ONE_DAY = 24 * 60 * 60 * 1000;
-
-/** Whether the rate prompt may show at `now`: never after rating, at most once a day. */
-export function mayOfferRate(isRated: boolean, lastOffer: number | null, now: number): boolean {
-  if (isRated) return false;
-  return lastOffer === null || now >= lastOffer + ONE_DAY;
-}
-
-export function showRateUs(now = Date.now()): void {
-  const last = getVal('last_rate_offer');
-  if (!mayOfferRate(getVal('is_rated') !== null, last === null ? null : Number(last), now)) return;
-  show(byId('rate_us'));
-  setVal('last_rate_offer', String(now));
-}
-
-export function hideRateUs(): void {
-  hide(byId('rate_us'));
 }
 
 /** Erases every saved key and starts the app again from its splash and first run. */
@@ -208,10 +192,6 @@ export function registerShellTaps(): void {
   });
   onTap('#rate_us_rate', () => {
     playAudio('tap');
-    setVal('is_rated', '1');
-    removeVal('last_rate_offer');
-    const link = rate_links[platform.os];
-    if (link) platform.openExternal?.(link);
-    hideRateUs();
+    rateTaken();
   });
 }
