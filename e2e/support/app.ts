@@ -48,6 +48,8 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     viewport: opts.viewport ?? { width: 1280, height: 720 },
     hasTouch: opts.touch ?? true,
     isMobile: false,
+    // Page turns and the settings strip run on CSS time, which the test clock does not drive.
+    reducedMotion: 'reduce',
   });
   const page = await context.newPage();
   const logs: string[] = [];
@@ -83,7 +85,7 @@ export async function openToMainMenu(browser: Browser, opts: OpenOptions = {}): 
 }
 
 export async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
+  const box = await page.locator(selector).first().boundingBox({ timeout: 5000 }).catch(() => null);
   if (!box) throw new Error(`${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

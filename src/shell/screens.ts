@@ -1,11 +1,10 @@
-import Swiper from 'swiper';
-import { Navigation } from 'swiper/modules';
 import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
 import { checkAdGame } from '../ads/pacing';
 import { showRewardVideo, isRewardReady } from '../ads/rewards';
 import { $, byId, el, fadeIn, fadeOut, hide, img, isShown, show } from './dom';
 import { onTap } from './tap';
+import { carousel, turnPage } from './carousel';
 import { clearAll } from './storage';
 import { game } from './timer';
 import { more_games_link, share_message } from './settings';
@@ -33,12 +32,7 @@ export function buildMainMenu(): void {
     }
     wrapper.append(slide);
   }
-  new Swiper('.main_menu_slider', {
-    modules: [Navigation],
-    navigation: { prevEl: '.main_menu_prev', nextEl: '.main_menu_next', disabledClass: 'slider_btn_disabled' },
-    speed: 400,
-    observer: true,
-  });
+  carousel('.main_menu_slider', $('.main_menu_prev')!, $('.main_menu_next')!);
 }
 
 const settingsPanel = () => byId('setting_modal');
@@ -137,7 +131,10 @@ export function registerShellTaps(): void {
     playAudio('tap');
     fadeIn(byId('adv_modal'));
   });
-  onTap('.slider_btn', () => playAudio('tap'));
+  onTap('.slider_btn', (button) => {
+    playAudio('tap');
+    turnPage(button);
+  });
   onTap('.options', () => {
     playAudio('tap');
     openSettings();

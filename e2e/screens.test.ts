@@ -1,0 +1,255 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { centre, isVisible, launch, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
+import { bridgeCalls, bridgeScript } from './support/bridge';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const shown = (selector: string) => `${selector} >> visible=true`;
+
+/** Whether the element lies wholly inside the window (the carousel keeps other pages off screen). */
+async function onScreen(page: Page, selector: string): Promise<boolean> {
+  const box = await page.locator(selector).first().boundingBox();
+  const view = page.viewportSize()!;
+  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width && box.y + box.height <= view.height;
+}
+
+async function openTile(app: App, n: number): Promise<void> {
+  if (n >= 3) {
+    await tap(app, '.main_menu_next');
+    await wait(app, 600);
+  }
+  await tap(app, `.main_menu_game[data-game="${n}"]`);
+  await wait(app, 300);
+}
+
+async function openSettingsOn(app: App, screen: string): Promise<void> {
+  await tap(app, shown(`${screen} .options`));
+}
+
+describe('main menu', () => {
+  it('lays the six tiles on two pages, tile 3 first on the second', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    const pages = await page.$$eval('.main_menu_page', (slides) =>
+      slides.map((s) => Array.from(s.querySelectorAll<HTMLElement>('.main_menu_game')).map((t) => Number(t.dataset.game))),
+    );
+    expect(pages).toEqual([[0, 1, 2], [3, 4, 5]]);
+    expect(await onScreen(page, '[data-game="0"].main_menu_game')).toBe(true);
+    expect(await onScreen(page, '[data-game="3"].main_menu_game')).toBe(false);
+
+    await tap(app, '.main_menu_next');
+    await wait(app, 600);
+    expect(await onScreen(page, '[data-game="3"].main_menu_game')).toBe(true);
+    expect(await onScreen(page, '[data-game="0"].main_menu_game')).toBe(false);
+    // First tile centred in the upper half, the other two below it, left and right.
+    const [a, b, c] = await Promise.all([3, 4, 5].map((n) => centre(page, `[data-game="${n}"].main_menu_game`)));
+    const width = page.viewportSize()!.width;
+    expect(Math.abs(a.x - width / 2)).toBeLessThan(width * 0.05);
+    expect(a.y).toBeLessThan(b.y);
+    expect(b.y).toBeCloseTo(c.y, 0);
+    expect(b.x).toBeLessThan(a.x);
+    expect(c.x).toBeGreaterThan(a.x);
+    await app.context.close();
+  });
+
+  it.each([0, 1, 2, 3, 4, 5])('tile %i opens its game screen, and home brings the main menu back', async (n) => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await openTile(app, n);
+    expect(await isVisible(page, `.game[data-game="${n}"]`)).toBe(true);
+    expect(await isVisible(page, '#main_menu')).toBe(false);
+    await tap(app, shown(`.game[data-game="${n}"] .home`));
+    await wait(app, 300);
+    expect(await isVisible(page, '#main_menu')).toBe(true);
+    expect(await isVisible(page, `.game[data-game="${n}"]`)).toBe(false);
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await app.context.close();
+  });
+
+  it('the collection control opens the collection menu, and its home goes straight back', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await tap(app, '#main_menu .collection_btn');
+    await wait(app, 300);
+    expect(await isVisible(page, '#collection_menu')).toBe(true);
+    expect(await isVisible(page, '#main_menu')).toBe(false);
+    await tap(app, shown('#collection_menu .home'));
+    await wait(app, 300);
+    expect(await isVisible(page, '#main_menu')).toBe(true);
+    expect(await isVisible(page, '#collection_menu')).toBe(false);
+    await app.context.close();
+  });
+});
+
+describe('settings panel', () => {
+  it('opens its strip 200 ms after the tap and its controls at 300 ms', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await openSettingsOn(app, '#main_menu');
+    expect(await isVisible(page, '#setting_modal')).toBe(true);
+    await wait(app, 190);
+    expect(await page.getAttribute('.setting_wrap', 'class')).not.toContain('open');
+    await wait(app, 20);
+    expect(await page.getAttribute('.setting_wrap', 'class')).toContain('open');
+    expect(await page.getAttribute('.setting_controls', 'class')).not.toContain('shown');
+    await wait(app, 100);
+    expect(await page.getAttribute('.setting_controls', 'class')).toContain('shown');
+    await wait(app, 300);
+    expect(await isVisible(page, '.settings_go_to_menu')).toBe(false);
+    // Closing sets the strip back, so the next opening grows it again.
+    await tap(app, '#setting_modal .close_btn');
+    await wait(app, 300);
+    expect(await isVisible(page, '#setting_modal')).toBe(false);
+    expect(await page.getAttribute('.setting_wrap', 'class')).not.toContain('open');
+    await app.context.close();
+  });
+
+  it.each([
+    ['the cards', 0, `.game[data-game="0"]`],
+    ['a level menu', 1, '#game1_menu'],
+    ['the size menu', 2, '#size_menu'],
+  ])('on %s has no way back to a menu', async (_name, n, screen) => {
+    const app = await openToMainMenu(browser);
+    await openTile(app, n);
+    await openSettingsOn(app, screen);
+    await wait(app, 600);
+    expect(await isVisible(app.page, '.settings_go_to_menu')).toBe(false);
+    await app.context.close();
+  });
+
+  it('on a Find pairs board shows go-to-menu 300 ms after the tap, leading to the size menu', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await openTile(app, 2);
+    await tap(app, '.size_tile.play');
+    await wait(app, 600);
+    await openSettingsOn(app, '#game_page2');
+    await wait(app, 290);
+    expect(await isVisible(page, '.settings_go_to_menu')).toBe(false);
+    await wait(app, 20);
+    expect(await isVisible(page, '.settings_go_to_menu')).toBe(true);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 500);
+    expect(await isVisible(page, '#setting_modal')).toBe(false);
+    expect(await isVisible(page, '#size_menu')).toBe(true);
+    expect(await isVisible(page, '#game_page2')).toBe(false);
+    await app.context.close();
+  });
+
+  it('on a collection set screen leads back to the collection menu', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await tap(app, '#main_menu .collection_btn');
+    await wait(app, 300);
+    await tap(app, '.collection_menu_item[data-collection="1"]');
+    await wait(app, 300);
+    expect(await isVisible(page, '#collection_wrap')).toBe(true);
+    await openSettingsOn(app, '#collection_wrap');
+    await wait(app, 320);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 300);
+    expect(await isVisible(page, '#collection_wrap')).toBe(false);
+    expect(await isVisible(page, '#collection_menu')).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('dialogs', () => {
+  it('a tap inside the box keeps a dialog open; a tap on the dim layer closes it', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await openSettingsOn(app, '#main_menu');
+    await wait(app, 400);
+    await tap(app, '.refresh_btn');
+    await wait(app, 300);
+    expect(await isVisible(page, '#reset_modal')).toBe(true);
+    expect(await isVisible(page, '#setting_modal')).toBe(false);
+
+    await tap(app, '#reset_modal .modal_text');
+    await wait(app, 300);
+    expect(await isVisible(page, '#reset_modal')).toBe(true);
+    await touch(app, { x: 20, y: page.viewportSize()!.height - 20 });
+    await wait(app, 300);
+    expect(await isVisible(page, '#reset_modal')).toBe(false);
+    expect((await storage(page)).is_opened).toBe('opened');
+    await app.context.close();
+  });
+
+  it('reset erases the progress and starts again from the splash with a first run', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    const firstRun = await storage(page);
+    await openTile(app, 0);
+    await tap(app, '#to_right');
+    await tap(app, '.game0_lang');
+    expect((await storage(page)).game0).toBe('2');
+
+    await openSettingsOn(app, '.game[data-game="0"]');
+    await wait(app, 400);
+    await tap(app, '.refresh_btn');
+    await wait(app, 300);
+    await Promise.all([page.waitForEvent('load'), tap(app, '#reset_modal .modal_confirm')]);
+    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+    expect(await storage(page)).toEqual(firstRun);
+    expect(await isVisible(page, '#splash')).toBe(true);
+    await wait(app, 2300);
+    expect(await isVisible(page, '#main_menu')).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('share and more games', () => {
+  it('go through the phone: the share sheet with the message and the store search of the publisher', async () => {
+    const app = await openToMainMenu(browser, { initScripts: [bridgeScript()] });
+    const { page } = app;
+    await tap(app, '#main_menu .more');
+    await openSettingsOn(app, '#main_menu');
+    await wait(app, 400);
+    await tap(app, '#setting_modal .share');
+    const opened = await bridgeCalls(page, 'window.open');
+    expect(opened.map((c) => c.args)).toEqual([['market://search?q=pub:Quarrystomp', '_system']]);
+    const shared = await bridgeCalls(page, 'socialsharing.share');
+    expect(shared).toHaveLength(1);
+    expect(String(shared[0].args[0])).toMatch(/^I'm playing "Quarrystomp" \S+$/);
+    await app.context.close();
+  });
+});
+
+describe('dinosaur cards', () => {
+  it('page in a ring, switch language and open where they were after a reload', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    const card = async () => ({
+      n: await page.getAttribute('.game0_plant', 'data-card'),
+      name: await page.textContent('.game0_name'),
+      lang: (await page.getAttribute('.game0_lang', 'class'))!.replace('game0_lang', '').trim(),
+    });
+    await openTile(app, 0);
+    expect(await card()).toEqual({ n: '1', name: 'Stegosaurus', lang: 'en' });
+    await tap(app, '#to_left');
+    expect(await card()).toEqual({ n: '18', name: 'Mosasaurus', lang: 'en' });
+    await tap(app, '#to_right');
+    expect(await card()).toEqual({ n: '1', name: 'Stegosaurus', lang: 'en' });
+    await tap(app, '#to_left');
+    await tap(app, '.game0_lang');
+    expect(await card()).toEqual({ n: '18', name: 'Мозазавр', lang: 'ru' });
+    expect(await page.$$eval('.game0_text', (t) => t.length)).toBe(8);
+    expect(await storage(page)).toMatchObject({ game0: '18', lang: 'ru' });
+
+    await page.reload();
+    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+    await wait(app, 2300);
+    await openTile(app, 0);
+    expect(await card()).toEqual({ n: '18', name: 'Мозазавр', lang: 'ru' });
+    await tap(app, '.game0_lang');
+    expect(await card()).toEqual({ n: '18', name: 'Mosasaurus', lang: 'en' });
+    await app.context.close();
+  });
+});

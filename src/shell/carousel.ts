@@ -1,0 +1,38 @@
+import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+import 'swiper/css';
+import { turnSpeed } from './motion';
+
+/*
+ * Carousels are paged by our own tap event, not by a click listener on the buttons: a touch
+ * screen answers taps with `custom_click`, and a click that may follow it would turn twice.
+ */
+const buttons = new WeakMap<Element, { swiper: Swiper; step: 1 | -1 }>();
+
+export function carousel(container: HTMLElement | string, prev: HTMLElement, next: HTMLElement, options: SwiperOptions = {}): Swiper {
+  const swiper = new Swiper(container, {
+    observer: true,
+    // Built while its screen is hidden: it measures itself again when the screen shows.
+    observeParents: true,
+    watchOverflow: false,
+    ...options,
+    speed: turnSpeed(options.speed ?? 400),
+  });
+  const mark = (): void => {
+    prev.classList.toggle('slider_btn_disabled', swiper.isBeginning);
+    next.classList.toggle('slider_btn_disabled', swiper.isEnd);
+  };
+  for (const event of ['slideChange', 'update', 'resize', 'observerUpdate'] as const) swiper.on(event, mark);
+  mark();
+  buttons.set(prev, { swiper, step: -1 });
+  buttons.set(next, { swiper, step: 1 });
+  return swiper;
+}
+
+/** The previous or next button of a carousel was tapped. */
+export function turnPage(button: Element): void {
+  const owner = buttons.get(button);
+  if (!owner) return;
+  if (owner.step > 0) owner.swiper.slideNext();
+  else owner.swiper.slidePrev();
+}
