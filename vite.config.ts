@@ -17,10 +17,21 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Pictures of hidden screens load when their screen first shows: fetching all of them while
+ * the page is parsed would hold up the start-up. The splash is the one picture seen at once.
+ */
+function lazyPictures(): Plugin {
+  return {
+    name: 'lazy-pictures',
+    transformIndexHtml: (html) => html.replace(/<img (?![^>]*\bloading=)(?![^>]*img\/menu\/splash)/g, '<img loading="lazy" '),
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'build/assets',
-  plugins: [contentSecurityPolicy()],
+  plugins: [contentSecurityPolicy(), lazyPictures()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

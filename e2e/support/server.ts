@@ -16,14 +16,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-let server: Server;
-
-/** Serves the built app from www/ on a free loopback port for the browser tests. */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+/** Serves the built app from www/ on a free loopback port. */
+export async function serveWww(): Promise<{ url: string; close: () => Promise<void> }> {
   await stat(join(ROOT, 'index.html')).catch(() => {
-    throw new Error('www/index.html is missing: run `npm run build` before the browser tests');
+    throw new Error('www/index.html is missing: run `npm run build` first');
   });
-  server = createServer(async (req, res) => {
+  const server: Server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     const file = join(ROOT, path.endsWith('/') ? `${path}index.html` : path);
     if (!file.startsWith(ROOT)) {
@@ -40,8 +38,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
-  return () => new Promise((ok) => server.close(() => ok()));
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((ok) => server.close(() => ok())) };
+}
+
+/** The browser tests' global set-up: one server for all of them. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const { url, close } = await serveWww();
+  project.provide('baseUrl', url);
+  return close;
 }
 
 declare module 'vitest' {

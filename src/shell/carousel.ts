@@ -9,10 +9,23 @@ import { turnSpeed } from './motion';
  */
 const buttons = new WeakMap<Element, { swiper: Swiper; step: 1 | -1 }>();
 
-export function carousel(container: HTMLElement | string, prev: HTMLElement, next: HTMLElement, options: SwiperOptions = {}): Swiper {
+/**
+ * A carousel measures itself when it starts, which costs a layout. Its screen is hidden at
+ * start-up, so it starts when that screen first shows, before the frame is painted.
+ */
+function startWhenShown(swiper: Swiper, container: HTMLElement): void {
+  const watch = new ResizeObserver((entries) => {
+    if (!entries.some((e) => e.contentRect.width > 0)) return;
+    watch.disconnect();
+    swiper.init();
+  });
+  watch.observe(container);
+}
+
+export function carousel(container: HTMLElement, prev: HTMLElement, next: HTMLElement, options: SwiperOptions = {}): Swiper {
   const swiper = new Swiper(container, {
+    init: false,
     observer: true,
-    // Built while its screen is hidden: it measures itself again when the screen shows.
     observeParents: true,
     watchOverflow: false,
     ...options,
@@ -22,8 +35,8 @@ export function carousel(container: HTMLElement | string, prev: HTMLElement, nex
     prev.classList.toggle('slider_btn_disabled', swiper.isBeginning);
     next.classList.toggle('slider_btn_disabled', swiper.isEnd);
   };
-  for (const event of ['slideChange', 'update', 'resize', 'observerUpdate'] as const) swiper.on(event, mark);
-  mark();
+  for (const event of ['init', 'slideChange', 'update', 'resize', 'observerUpdate'] as const) swiper.on(event, mark);
+  startWhenShown(swiper, container);
   buttons.set(prev, { swiper, step: -1 });
   buttons.set(next, { swiper, step: 1 });
   return swiper;
@@ -32,7 +45,7 @@ export function carousel(container: HTMLElement | string, prev: HTMLElement, nex
 /** The previous or next button of a carousel was tapped. */
 export function turnPage(button: Element): void {
   const owner = buttons.get(button);
-  if (!owner) return;
+  if (!owner || !owner.swiper.initialized) return;
   if (owner.step > 0) owner.swiper.slideNext();
   else owner.swiper.slidePrev();
 }

@@ -18,9 +18,12 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** A picture that loads when it is first shown, not when it is built. */
 export function img(src: string, cls = '', alt = ''): HTMLImageElement {
-  const i = el('img', { src, class: cls, alt, draggable: 'false' });
+  const i = el('img', { class: cls, alt, draggable: 'false' });
+  i.loading = 'lazy';
   i.decoding = 'async';
+  i.src = src;
   return i;
 }
 

@@ -32,7 +32,7 @@ export function buildMainMenu(): void {
     }
     wrapper.append(slide);
   }
-  carousel('.main_menu_slider', $('.main_menu_prev')!, $('.main_menu_next')!);
+  carousel($('.main_menu_slider')!, $('.main_menu_prev')!, $('.main_menu_next')!);
 }
 
 const settingsPanel = () => byId('setting_modal');

@@ -1,0 +1,164 @@
+// Measures the app against its performance budget in Chromium slowed to a mid-range phone
+// (4× CPU throttling): start-up, tap handlers, the heaviest builds, and the size of what ships.
+
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from '../e2e/support/browser';
+import { serveWww } from '../e2e/support/server';
+
+const THROTTLE = 4;
+const RUNS = 7;
+
+interface Row {
+  what: string;
+  value: number | null;
+  unit: string;
+  budget: number;
+}
+const rows: Row[] = [];
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+async function slowPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // Every task longer than 50 ms is kept, to report the longest one of each action.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __long: number[] };
+    w.__long = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__long.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  return page;
+}
+
+async function ready(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('app:ready').length > 0);
+  return page.evaluate(() => performance.getEntriesByName('app:ready')[0].startTime);
+}
+
+/** Runs the app's tap on the first element matching `selector`; the handler's own time in ms. */
+async function timedTap(page: Page, selector: string): Promise<number | null> {
+  return page.evaluate((sel) => {
+    const target = document.querySelector(sel);
+    if (!target) return null;
+    const t0 = performance.now();
+    target.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
+    return performance.now() - t0;
+  }, selector);
+}
+
+async function longestTaskDuring(page: Page, action: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(() => ((window as unknown as { __long: number[] }).__long = []));
+  await action();
+  await page.waitForTimeout(300);
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __long: number[] }).__long));
+}
+
+/** A returning player with everything open, so every menu and board size can be measured. */
+async function everythingOpen(page: Page, url: string): Promise<void> {
+  await ready(page, url);
+  await page.evaluate(() => {
+    localStorage.setItem('game1_opened', '53');
+    localStorage.setItem('game3_opened', '55');
+    localStorage.setItem('cnt_opened_lvls_game_4', '40');
+    localStorage.setItem('cnt_opened_lvls_game_5', '27');
+    localStorage.setItem('game2_open_lvl', '10');
+  });
+  await ready(page, url);
+  await page.waitForTimeout(2500);
+}
+
+/** The same machine's time for a page that does nothing, to read the start-up against. */
+async function emptyPageReady(browser: Browser): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await slowPage(browser);
+    await page.setContent('<!doctype html><p>empty</p>');
+    await page.route('**/empty.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>" }),
+    );
+    times.push(await ready(page, 'http://127.0.0.1/empty.html'));
+    await page.context().close();
+  }
+  return median(times);
+}
+
+async function main(): Promise<void> {
+  const www = serveWww();
+  const { url, close } = await www;
+  const browser = await launch();
+  try {
+    const startups: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await slowPage(browser);
+      startups.push(await ready(page, url));
+      await page.context().close();
+    }
+    rows.push({ what: `start-up: app:ready after navigation (median of ${RUNS})`, value: median(startups), unit: 'ms', budget: 120 });
+    const empty = await emptyPageReady(browser);
+    rows.push({ what: `start-up beyond an empty page on this machine (empty page: ${empty.toFixed(0)} ms; the budget assumes 40)`, value: median(startups) - empty, unit: 'ms', budget: 80 });
+
+    const page = await slowPage(browser);
+    await everythingOpen(page, url);
+
+    const taps: number[] = [];
+    const tapOn = async (selector: string, settle = 450) => {
+      const ms = await timedTap(page, selector);
+      if (ms !== null) taps.push(ms);
+      await page.waitForTimeout(settle);
+    };
+    await tapOn('.main_menu_game[data-game="0"]');
+    for (let i = 0; i < 10; i++) await tapOn('#to_right', 60);
+    await tapOn('.game0_lang', 60);
+    await tapOn('.game0_lang', 60);
+    await tapOn('.game[data-game="0"] .options');
+    await tapOn('#setting_modal .close_btn');
+    await tapOn('.game[data-game="0"] .home');
+
+    const menuTask = await longestTaskDuring(page, () => tapOn('.main_menu_game[data-game="3"]', 600));
+    rows.push({ what: 'Find the difference level menu: longest task while building 55 tiles', value: menuTask, unit: 'ms', budget: 50 });
+    const turnTask = await longestTaskDuring(page, () => tapOn('#game3_menu .slider_next', 800));
+    rows.push({ what: 'level menu: longest task while turning a page', value: turnTask, unit: 'ms', budget: 50 });
+    await tapOn('#game3_menu .home');
+    await tapOn('.main_menu_prev');
+    await tapOn('.main_menu_game[data-game="2"]', 600);
+    const boardTask = await longestTaskDuring(page, () => tapOn('#size10', 800));
+    const boardBuilt = await page.evaluate(() => document.querySelectorAll('#game_page2 .el10').length);
+    rows.push({ what: `Find pairs: longest task while dealing and drawing the 8×10 board (${boardBuilt} tiles)`, value: boardBuilt ? boardTask : null, unit: 'ms', budget: 50 });
+
+    rows.push({ what: `tap handlers: 95th percentile of ${taps.length}`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
+    await page.context().close();
+  } finally {
+    await browser.close();
+    await close();
+  }
+
+  const code = files('www/assets').filter((f) => /\.(js|css)$/.test(f));
+  const gz = code.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  rows.push({ what: 'JavaScript and CSS, gzipped', value: gz / 1024, unit: 'KB', budget: 80 });
+  const total = files('www').reduce((sum, f) => sum + statSync(f).size, 0);
+  rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 25 });
+
+  let over = false;
+  for (const r of rows) {
+    const verdict = r.value === null ? 'not measured' : r.value <= r.budget ? 'ok' : 'OVER';
+    if (verdict === 'OVER') over = true;
+    const value = r.value === null ? '—' : r.value.toFixed(1);
+    console.log(`${verdict.padEnd(12)} ${value.padStart(8)} ${r.unit.padEnd(3)} (budget ${r.budget} ${r.unit})  ${r.what}`);
+  }
+  process.exitCode = over ? 1 : 0;
+}
+
+await main();
