@@ -3,8 +3,14 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { collection_hatched, collection_layout } from '../src/economy/collectionLayout';
+import { names } from '../src/games/cards/facts';
+import { levels_arr } from '../src/games/difference/levels';
+import { max_elements_in_category } from '../src/games/pairs/sizes';
+import { game1_config } from '../src/games/shadow/levels';
 
-const assets = fileURLToPath(new URL('../build/assets', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
+const assets = join(root, 'build', 'assets');
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -19,6 +25,34 @@ const SCREEN = { width: 1920, height: 1080 };
 const KB = 1024;
 const CAP: Record<string, number> = { png: 500 * KB, jpg: 700 * KB, mp3: 6000 * KB, wav: 5000 * KB, txt: 64 * KB };
 const PICTURE_BUDGET = 8 * 1024 * KB;
+
+/** Pixels on the reference screen for a size in logical units (a thousandth of its width). */
+const u = (units: number) => Math.round((units * SCREEN.width) / 1000);
+
+/**
+ * Pictures the app shows at a fixed height, and that height in reference pixels: they are drawn
+ * for it, so they are neither blurred by enlarging nor heavier than needed. A picture shown at
+ * two sizes is drawn for the larger.
+ */
+const SHOWN: [RegExp, number][] = [
+  [/^img\/menu\/\d+\.png$/, u(205)],
+  [/^img\/button\/(?!settings_pannel|bonus|eng|ru)[\w-]+\.png$/, u(67)],
+  [/^img\/button\/bonus\.png$/, u(100)],
+  [/^img\/menu\/rate-us\.png$/, u(517.5)],
+  [/^img\/menu\/adv\.png$/, u(333)],
+  [/^img\/game2\/purchase_frame\.png$/, u(400)],
+  [/^img\/game2\/menu\/level(_open)?\.png$/, u(110)],
+  [/^img\/game3\/menu\/level(_open)?\.png$/, Math.round(SCREEN.height * 0.23)],
+  [/^img\/collect\/egg\.png$/, u(280)],
+  [/^img\/collect\/bg\.png$/, u(463)],
+  [/^img\/collect\/\d+\/bg\.jpg$/, u(425)],
+  [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
+  // a hatched dinosaur stands taller than the egg it came from
+  [/^img\/collect\/\d+\/\d+d\.png$/, u(160 * collection_hatched.scale)],
+];
+
+/** Backgrounds and the splash cover the whole screen. */
+const FULL_SCREEN = /^img\/(?:.+\/)?(?:background|splash)\.jpg$/;
 
 const BITRATES_V1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const BITRATES_V2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
@@ -44,6 +78,154 @@ function firstFrame(b: Buffer): number {
   const size = ((b[6] & 0x7f) << 21) | ((b[7] & 0x7f) << 14) | ((b[8] & 0x7f) << 7) | (b[9] & 0x7f);
   return 10 + size;
 }
+
+// ---- the paths the app asks for ----------------------------------------------------------
+
+/** The app's own code and markup: where every picture and sound it loads is named. */
+function appSources(): string[] {
+  const src = join(root, 'src');
+  const code = files(src).filter((f) => {
+    const r = relative(src, f).split(sep).join('/');
+    return (/\.ts$/.test(r) && !/\.test\.ts$/.test(r) && !r.startsWith('test-support/')) || /^styles\/[^/]+\.css$/.test(r);
+  });
+  return [join(root, 'index.html'), ...code];
+}
+
+/** Interpolations `${…}` (braces balanced) become `*`, so a computed path reads as a pattern. */
+function blankInterpolations(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '$' && text[i + 1] === '{') {
+      let depth = 1;
+      let j = i + 2;
+      for (; j < text.length && depth > 0; j++) {
+        if (text[j] === '{') depth++;
+        else if (text[j] === '}') depth--;
+      }
+      out += '*';
+      i = j - 1;
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+const PATH = /(?<![\w.-])\/?(?:www\/)?((?:img|mp3)\/[\w.*/-]+?\.(?:png|jpg|mp3|wav))(?![\w.])/g;
+const MENTION = /(?<![\w.-])(?:img|mp3)\//g;
+
+interface NamedPaths {
+  /** Paths written out in full. */
+  plain: Set<string>;
+  /** Computed paths as patterns, `*` for each computed part. */
+  patterns: Set<string>;
+  /** Places that mention img/ or mp3/ without a path the test can read, e.g. a concatenation. */
+  unreadable: string[];
+}
+
+/** The picture and sound paths named in one source text. */
+function namedPaths(text: string, where = ''): NamedPaths {
+  const t = blankInterpolations(text);
+  const found: NamedPaths = { plain: new Set(), patterns: new Set(), unreadable: [] };
+  const covered: [number, number][] = [];
+  for (const m of t.matchAll(PATH)) {
+    (m[1]!.includes('*') ? found.patterns : found.plain).add(m[1]!);
+    covered.push([m.index!, m.index! + m[0].length]);
+  }
+  for (const m of t.matchAll(MENTION)) {
+    if (!covered.some(([a, b]) => m.index! >= a && m.index! < b)) {
+      found.unreadable.push(`${where}: …${t.slice(Math.max(0, m.index! - 20), m.index! + 40).replace(/\s+/g, ' ')}…`);
+    }
+  }
+  return found;
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const gameCount = (html.match(/<section\b[^>]*\bclass="game\b[^"]*"[^>]*\bdata-game="\d+"/g) ?? []).length;
+const sets = Object.keys(collection_layout).map(Number);
+const setEggs = sets.flatMap((s) => collection_layout[s]!.map((_, i) => [s, i + 1] as const));
+const flag_of: Record<string, string> = { en: 'eng', ru: 'ru' };
+
+/** What each computed path of the app stands for, from the data that drives it. */
+const computed: Record<string, string[]> = {
+  'img/menu/*.png': range(0, gameCount - 1).map((n) => `img/menu/${n}.png`),
+  'img/game0/*.png': names.en.map((_, i) => `img/game0/${i + 1}.png`),
+  // the language flag of the cards
+  'img/button/*.png': Object.keys(names).map((lang) => `img/button/${flag_of[lang]}.png`),
+  // the music and sound toggles, on and off
+  'img/button/*_*.png': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.png`, `img/button/${what}_off.png`]),
+  'img/game2/*.png': range(1, max_elements_in_category).map((id) => `img/game2/${id}.png`),
+  'img/collect/*/bg.jpg': sets.map((s) => `img/collect/${s}/bg.jpg`),
+  'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
+  'img/collect/*/*egg.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.png`),
+  'img/collect/*/*d.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.png`),
+};
+
+/**
+ * Pictures of games whose screens are not written yet: their level data already says which
+ * pictures they will load. Reported as skipped until the game's code names them; the games
+ * without level data yet add none.
+ */
+const later: Record<string, string[]> = {
+  'Shadow game scenes and figures': Object.entries(game1_config).flatMap(([level, figures]) => [
+    `img/game1/${level}/background.jpg`,
+    ...Object.keys(figures).flatMap((f) => [`img/game1/${level}/${f}.png`, `img/game1/${level}/${f}_a.png`]),
+  ]),
+  'Find the difference pictures and pieces': Object.entries(levels_arr).flatMap(([level, spots]) => [
+    `img/game3/vector/${level}/pic.png`,
+    ...Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.png`),
+  ]),
+};
+
+const named = appSources().map((f) => namedPaths(readFileSync(f, 'utf8'), relative(root, f)));
+const patterns = new Set(named.flatMap((x) => [...x.patterns]));
+const required = [
+  ...new Set([...named.flatMap((x) => [...x.plain]), ...[...patterns].flatMap((p) => computed[p] ?? [])]),
+].sort();
+const laterOnly = Object.entries(later)
+  .map(([what, paths]) => [what, paths.filter((p) => !required.includes(p))] as const)
+  .filter(([, paths]) => paths.length > 0);
+
+const patternRegExp = (p: string) => new RegExp(`^${p.replace(/[.]/g, '\\.').replace(/\*/g, '[\\w-]+')}$`);
+
+describe('paths named by the app', () => {
+  it.each([
+    ['a plain path', "img('img/menu/splash.jpg', 'bg')", ['img/menu/splash.jpg'], []],
+    ['a sound with a leading slash', "{ path: '/mp3/tap_new.mp3' }", ['mp3/tap_new.mp3'], []],
+    ['a path under www/', 'const from = `www/img/collect/${s}/download.jpg`;', [], ['img/collect/*/download.jpg']],
+    ['nested braces and quotes', "`img/button/${lang === 'en' ? 'eng' : f({ a: 1 })}.png`", [], ['img/button/*.png']],
+    ['two in one template', "`img/collect/${s}/${n}d.png`", [], ['img/collect/*/*d.png']],
+    ['markup', '<img class="bg" src="img/menu/background.jpg" alt="">', ['img/menu/background.jpg'], []],
+  ])('reads %s', (_, text, plain, computedOnes) => {
+    const found = namedPaths(text);
+    expect([...found.plain]).toEqual(plain);
+    expect([...found.patterns]).toEqual(computedOnes);
+    expect(found.unreadable).toEqual([]);
+  });
+
+  it('flags a path it cannot read', () => {
+    expect(namedPaths("const p = 'img/button/' + name + '.png';").unreadable).toHaveLength(1);
+  });
+
+  it('can read every path in the app', () => {
+    expect(named.flatMap((x) => x.unreadable)).toEqual([]);
+  });
+
+  it('knows what every computed path stands for', () => {
+    expect([...patterns].filter((p) => !(p in computed))).toEqual([]);
+    // an entry the code no longer uses would hide a renamed path
+    expect(Object.keys(computed).filter((p) => !patterns.has(p))).toEqual([]);
+    for (const [p, paths] of Object.entries(computed)) {
+      expect(paths.length, p).toBeGreaterThan(0);
+      for (const path of paths) expect(path, p).toMatch(patternRegExp(p));
+    }
+  });
+
+  it('counts one menu tile per game screen', () => {
+    expect(gameCount).toBe(6);
+  });
+});
 
 const present = existsSync(assets);
 const all = present ? files(assets) : [];
@@ -87,6 +269,29 @@ describe('built assets', () => {
     // decoding the pixels, not just the header, catches truncated files
     const { info } = await sharp(f).raw().toBuffer({ resolveWithObject: true });
     expect(info.width).toBe(meta.width);
+  });
+
+  it.each(required)('%s, named by the app, is built', (path) => {
+    expect(existsSync(join(assets, path))).toBe(true);
+  });
+
+  const waiting = laterOnly.map(([what, paths]) => [`${what} (${paths.length}), for a game still to be written`, paths] as const);
+  it.skip.each(waiting)('%s', (_, paths) => {
+    expect(paths.filter((p) => !existsSync(join(assets, p)))).toEqual([]);
+  });
+
+  const shownAt = pictures.flatMap(([r, f]) => {
+    const rule = SHOWN.find(([re]) => re.test(r!));
+    return rule ? [[r!, f!, rule[1]] as const] : [];
+  });
+  it.each(shownAt)('%s is drawn at the height it is shown at', async (_, f, height) => {
+    const meta = await sharp(f).metadata();
+    expect(Math.abs(meta.height! - height), `${meta.height} px high, shown at ${height}`).toBeLessThanOrEqual(2);
+  });
+
+  it.each(pictures.filter(([r]) => FULL_SCREEN.test(r!)))('%s fills the reference screen', async (_, f) => {
+    const meta = await sharp(f).metadata();
+    expect([meta.width, meta.height]).toEqual([SCREEN.width, SCREEN.height]);
   });
 
   const sounds = all.filter((f) => kind(f) === 'mp3').map((f) => [rel(f), f]);
