@@ -29,7 +29,7 @@ export const collection_layout: Readonly<Record<number, CollectionSetPlaces>> = 
   ],
   3: [
     { bottom: 14, left: 72, price: { top: 40, left: 'center' } },
-    { bottom: 4, left: 42, price: { top: 44, left: 30 } },
+    { bottom: 30, left: 42, price: { top: 44, left: 30 } },
     { bottom: 12, left: 10, price: { top: 40, left: 'center' } },
   ],
   4: [
@@ -59,7 +59,7 @@ export const collection_layout: Readonly<Record<number, CollectionSetPlaces>> = 
   ],
   9: [
     { bottom: 8, left: 74, price: { top: 42, left: 'center' } },
-    { bottom: 13, left: 41, price: { top: 40, left: 'center' } },
+    { bottom: 27, left: 41, price: { top: 40, left: 'center' } },
     { bottom: 4, left: 5, price: { top: 44, left: 46 } },
   ],
   10: [

@@ -1,0 +1,34 @@
+// The dinosaur collection: for each of the ten sets its scene, three eggs, three hatchlings and
+// the finished picture a parent can save; and the backgrounds of the collection's two screens.
+
+import type { ArtJob } from '../lib/job';
+import { svgDoc, toJpg, toPng } from '../lib/render';
+import { eggPicture, finishedDoc, hatchPicture, sceneMarkup } from './collectionArt';
+import { SCREEN_H, SCREEN_W } from './common';
+import { SCENE_PIC_H, SCENE_PIC_W, SET_COUNT } from './collectionGeometry';
+import { menuBackground, setBackground } from './collectionScreens';
+import { SCENE_H, SCENE_W } from './themes';
+
+export const inputs = ['src/economy/collectionLayout.ts'];
+
+const picture = (p: { w: number; h: number; body: string }) => svgDoc(p.w, p.h, p.body);
+
+function setJobs(s: number): ArtJob[] {
+  const dir = `img/collect/${s}`;
+  return [
+    { out: `${dir}/bg.jpg`, make: () => toJpg(svgDoc(SCENE_PIC_W, SCENE_PIC_H, sceneMarkup(s)), 80) },
+    { out: `${dir}/download.jpg`, make: () => toJpg(finishedDoc(s, SCREEN_W, SCREEN_H), 82) },
+    ...[1, 2, 3].flatMap((egg) => [
+      { out: `${dir}/${egg}egg.png`, make: () => toPng(picture(eggPicture(s, egg)), { colours: 96 }) },
+      { out: `${dir}/${egg}d.png`, make: () => toPng(picture(hatchPicture(s, egg)), { colours: 128 }) },
+    ]),
+  ];
+}
+
+const screen = (body: string) => svgDoc(SCREEN_W, SCREEN_H, body, `0 0 ${SCENE_W} ${SCENE_H}`);
+
+export const jobs: ArtJob[] = [
+  { out: 'img/collect/bg2.jpg', make: () => toJpg(screen(menuBackground()), 80) },
+  { out: 'img/collect/bg_clean.jpg', make: () => toJpg(screen(setBackground()), 80) },
+  ...Array.from({ length: SET_COUNT }, (_, i) => setJobs(i + 1)).flat(),
+];
