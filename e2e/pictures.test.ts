@@ -1,0 +1,142 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, openToMainMenu, storage, tap, wait, type App } from './support/app';
+
+/*
+ * Every screen as a child meets it, checked for pictures that did not load, and photographed
+ * into build/shots/ for a person to look at.
+ */
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+  mkdirSync('build/shots', { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The pictures on show that failed to load, once every one on show has settled. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  const handle = await page.waitForFunction(
+    () => {
+      const onShow = Array.from(document.images).filter((i) => {
+        const box = i.getBoundingClientRect();
+        return (box.width > 0 || box.height > 0) && box.right >= 0 && box.left < innerWidth && getComputedStyle(i).visibility !== 'hidden';
+      });
+      if (!onShow.every((i) => i.complete)) return null;
+      return onShow.filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src'));
+    },
+    undefined,
+    { timeout: 10_000, polling: 50 },
+  );
+  const broken = (await handle.jsonValue()) as string[];
+  // Pictures decode off the main thread; the photograph waits for them to be painted.
+  await page.evaluate(() => Promise.all(Array.from(document.images).filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.decode().catch(() => undefined))));
+  return broken;
+}
+
+const missing: string[] = [];
+
+async function shot(app: App, name: string): Promise<void> {
+  expect(await brokenPictures(app.page), name).toEqual([]);
+  expect(missing, name).toEqual([]);
+  await app.page.screenshot({ path: `build/shots/${name}.png` });
+}
+
+async function settingsOn(app: App, screen: string): Promise<void> {
+  await tap(app, `${screen} .options >> visible=true`);
+  await wait(app, 500);
+}
+
+/** A returning player with points to spend and progress to show. */
+async function returningPlayer(changes: Record<string, string>): Promise<Record<string, string>> {
+  const first = await openApp(browser);
+  const saved = await storage(first.page);
+  await first.context.close();
+  return { ...saved, ...changes };
+}
+
+/** Every test's app reports each file it asked for and did not get. */
+function watchMissing(app: App): App {
+  app.page.on('response', (r) => {
+    if (r.status() === 404 && !r.url().endsWith('/cordova.js')) missing.push(new URL(r.url()).pathname);
+  });
+  return app;
+}
+
+describe('every screen shows all its pictures', () => {
+  it('splash, main menu pages, settings, reset dialog and rate prompt', async () => {
+    const app = watchMissing(await openApp(browser));
+    await shot(app, 'splash');
+    await wait(app, 2300);
+    await shot(app, 'main_menu_1');
+    await tap(app, '.main_menu_next');
+    await shot(app, 'main_menu_2');
+    await settingsOn(app, '#main_menu');
+    await shot(app, 'settings_open');
+    await tap(app, '.refresh_btn');
+    await wait(app, 300);
+    await shot(app, 'reset_dialog');
+    await tap(app, '#reset_modal .modal_cancel');
+    await wait(app, 300);
+    await app.page.evaluate(() => document.getElementById('rate_us')?.classList.remove('hidden'));
+    await shot(app, 'rate_prompt');
+    await app.context.close();
+  });
+
+  it('a card in each language', async () => {
+    const app = watchMissing(await openToMainMenu(browser));
+    await tap(app, '.main_menu_game[data-game="0"]');
+    await wait(app, 300);
+    await shot(app, 'card_en');
+    await tap(app, '#to_right');
+    await tap(app, '.game0_lang');
+    await shot(app, 'card_ru');
+    await app.context.close();
+  });
+
+  it.each([
+    [1, '#game1_menu', 3],
+    [3, '#game3_menu', 3],
+    [4, '#game4_menu', 2],
+    [5, '#game5_menu', 2],
+  ])('level menu %i, first and last page', async (n, menu, pages) => {
+    const app = watchMissing(await openToMainMenu(browser, { storage: await returningPlayer({ points: '100', game1_opened: '3', game3_opened: '2' }) }));
+    if (n >= 3) await tap(app, '.main_menu_next');
+    await tap(app, `.main_menu_game[data-game="${n}"]`);
+    await wait(app, 300);
+    await shot(app, `level_menu_${n}_first`);
+    for (let p = 1; p < pages; p++) await tap(app, `${menu} .slider_next`);
+    await shot(app, `level_menu_${n}_last`);
+    await app.context.close();
+  });
+
+  it('Find pairs: size menu and boards', async () => {
+    const app = watchMissing(await openToMainMenu(browser, { storage: await returningPlayer({ game2_open_lvl: '10' }) }));
+    await tap(app, '.main_menu_game[data-game="2"]');
+    await wait(app, 500);
+    await shot(app, 'size_menu');
+    for (const size of [0, 6, 10]) {
+      await tap(app, `#size${size}`);
+      await wait(app, 500);
+      await shot(app, `board_${size}`);
+      await settingsOn(app, '#game_page2');
+      await tap(app, '.settings_go_to_menu');
+      await wait(app, 500);
+    }
+    await app.context.close();
+  });
+
+  it('collection menu and a set screen', async () => {
+    const app = watchMissing(await openToMainMenu(browser, { storage: await returningPlayer({ points: '100' }) }));
+    await tap(app, '#main_menu .collection_btn');
+    await wait(app, 300);
+    await shot(app, 'collection_menu');
+    await tap(app, '.collection_menu_item[data-collection="1"]');
+    await wait(app, 300);
+    await shot(app, 'collection_set_eggs');
+    await app.context.close();
+  });
+});
