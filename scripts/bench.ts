@@ -117,6 +117,7 @@ async function main(): Promise<void> {
     const tapOn = async (selector: string, settle = 450) => {
       const ms = await timedTap(page, selector);
       if (ms !== null) taps.push(ms);
+      if (process.env.BENCH_VERBOSE) console.log(selector, ms?.toFixed(1));
       await page.waitForTimeout(settle);
     };
     await tapOn('.main_menu_game[data-game="0"]');
@@ -135,7 +136,7 @@ async function main(): Promise<void> {
     await tapOn('.main_menu_prev');
     await tapOn('.main_menu_game[data-game="2"]', 600);
     const boardTask = await longestTaskDuring(page, () => tapOn('#size10', 800));
-    const boardBuilt = await page.evaluate(() => document.querySelectorAll('#game_page2 .el10').length);
+    const boardBuilt = await page.evaluate(() => document.querySelectorAll('#game2_tiles.el10 .pair_tile').length);
     rows.push({ what: `Find pairs: longest task while dealing and drawing the 8×10 board (${boardBuilt} tiles)`, value: boardBuilt ? boardTask : null, unit: 'ms', budget: 50 });
 
     rows.push({ what: `tap handlers: 95th percentile of ${taps.length}`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });

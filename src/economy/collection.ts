@@ -1,6 +1,4 @@
-import Swiper from 'swiper';
-import { Navigation } from 'swiper/modules';
-import 'swiper/css';
+import { carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import { platform } from '../platform/index';
 import { $, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
@@ -8,7 +6,8 @@ import { log, warn } from '../shell/log';
 import { collection_items_cnt, memory, saveCollection } from '../shell/savedState';
 import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
-import { pointsDisplay, trySpend } from './wallet';
+import { trySpend } from './wallet';
+import { collection_hatched, collection_layout } from './collectionLayout';
 
 /** The dinosaur collection: the menu of ten sets and the screen of one set. */
 
@@ -23,34 +22,19 @@ export const collectionState = {
   cur_collection_for_buy: 1,
 };
 
-/** Where an egg stands in its scene (percent from the bottom and left) and its price on it. */
-export interface EggPlace {
-  bottom: number;
-  left: number;
-  price: { top: number; left: number | 'center' };
-}
-
-const SET_1: readonly EggPlace[] = [
-  { bottom: 16, left: 76, price: { top: 39, left: 61 } },
-  { bottom: 14, left: 40, price: { top: 33, left: 57 } },
-  { bottom: 4, left: 2, price: { top: 39, left: 'center' } },
-];
-
-export function eggPlaces(_set: number): readonly EggPlace[] {
-  return SET_1;
-}
-
 /** The placement of every set's eggs as rules selected by the set mark of the centre area. */
 function placementCss(): string {
   let css = '';
   for (let s = 1; s <= collection_items_cnt; s++) {
-    eggPlaces(s).forEach((p, i) => {
+    collection_layout[s].forEach((p, i) => {
       const scope = `.collection_area[data-set="${s}"] .collection_place_${i + 1}`;
       css += `${scope}{bottom:${p.bottom}%;left:${p.left}%}\n`;
       const left = p.price.left === 'center' ? 'left:50%;translate:-50% 0' : `left:${p.price.left}%`;
       css += `${scope} .collection_price{top:${p.price.top}%;${left}}\n`;
     });
   }
+  const { scale, lift } = collection_hatched;
+  css += `.collection_dino{scale:${scale};translate:0 -${lift}%}\n`;
   return css;
 }
 
@@ -66,36 +50,11 @@ function addPlacementRules(): void {
 const menuScreen = () => byId('collection_menu');
 const setScreen = () => byId('collection_wrap');
 
-/** Both collection screens' fixed parts and the menu's carousel; once at start-up. */
+/** The menu's carousel (both screens are in the page), once at start-up. */
 export function collectionSliderInit(): void {
   addPlacementRules();
-  const slider = el('div', { class: 'collection_slider swiper' }, [el('div', { class: 'swiper-wrapper' })]);
-  const prev = el('div', { class: 'slider_btn slider_prev' }, [img('img/button/left-arrow.png', '', 'Previous')]);
-  const next = el('div', { class: 'slider_btn slider_next' }, [img('img/button/right-arrow.png', '', 'Next')]);
-  menuScreen().replaceChildren(
-    img('img/collect/bg2.jpg', 'bg'),
-    slider,
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
-    pointsDisplay(),
-    img('img/button/home.png', 'home nav_el collection_home', 'Home'),
-    prev,
-    next,
-  );
-  new Swiper(slider, {
-    modules: [Navigation],
-    navigation: { prevEl: prev, nextEl: next, disabledClass: 'slider_btn_disabled' },
-    speed: 400,
-    observer: true,
-    observeParents: true,
-  });
-
-  setScreen().replaceChildren(
-    img('img/collect/bg_clean.jpg', 'bg'),
-    el('div', { class: 'collection_frame_wrap' }, [img('img/collect/bg.png', 'collection_frame'), el('div', { class: 'collection_area' })]),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
-    pointsDisplay(),
-    img('img/button/download.png', 'download nav_el bottom_right hidden', 'Save the picture'),
-  );
+  const menu = menuScreen();
+  carousel($('.collection_slider', menu) as HTMLElement, $('.slider_prev', menu) as HTMLElement, $('.slider_next', menu) as HTMLElement);
 }
 
 export function buildCollectionMenu(): void {

@@ -1,9 +1,9 @@
-import Swiper from 'swiper';
-import { EffectFlip, Navigation } from 'swiper/modules';
-import 'swiper/css';
+import type Swiper from 'swiper';
+import { carousel } from '../shell/carousel';
+import { EffectFlip } from 'swiper/modules';
 import 'swiper/css/effect-flip';
 import '../styles/economy.css';
-import { byId, el, fadeIn, fadeOut, img, isShown, show } from '../shell/dom';
+import { $, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
 import { getVal } from '../shell/storage';
 import { onTap } from '../shell/tap';
@@ -20,8 +20,7 @@ import {
   type PassedRecord,
   type TileModel,
 } from './grid';
-import { buildFindPairsDialog, buildPurchaseDialog, closeOfferToBuyLvl, closePurchaseDialog, confirmLevelPurchase, openPurchaseDialog } from './purchase';
-import { pointsDisplay } from './wallet';
+import { closeOfferToBuyLvl, closePurchaseDialog, confirmLevelPurchase, openPurchaseDialog } from './purchase';
 
 const sliders: Partial<Record<MenuGame, Swiper>> = {};
 const starters: Partial<Record<MenuGame, (n: number) => void>> = {};
@@ -31,12 +30,20 @@ export function setLevelStarter(g: MenuGame, start: (n: number) => void): void {
   starters[g] = start;
 }
 
-let placeSheet: CSSStyleSheet | null = null;
+let tileSheet: CSSStyleSheet | null = null;
 
-/** The places of the winding path, as classes, so a tile carries only its place number. */
-function addPlaceRules(): void {
-  if (placeSheet) return;
-  let css = '';
+/**
+ * The pictures of a tile and the places of the winding path, as rules: a tile is then one
+ * element with its text, which keeps a 55-tile build and its first layout small. Built in
+ * code so the picture paths resolve against the page, like every other picture.
+ */
+function addTileRules(): void {
+  if (tileSheet) return;
+  let css =
+    '.lvl{background-image:url("img/game3/menu/level.png")}\n' +
+    '.lvl.play{background-image:url("img/game3/menu/level_open.png")}\n' +
+    '.level_menu:not(.time_badges) .lvl.passed::after{background-image:url("img/game1/ok.png")}\n' +
+    '.lvl_time::before{background-image:url("img/game3/time_s.png")}\n';
   for (const leftPath of [false, true]) {
     const scope = leftPath ? '.level_menu.left_path' : '.level_menu:not(.left_path)';
     for (let p = 1; p <= levels_per_page; p++) {
@@ -44,39 +51,32 @@ function addPlaceRules(): void {
       css += `${scope} .lvl_place_${p}{left:${left}%;top:${top}%}\n`;
     }
   }
-  placeSheet = new CSSStyleSheet();
-  placeSheet.replaceSync(css);
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, placeSheet];
+  tileSheet = new CSSStyleSheet();
+  tileSheet.replaceSync(css);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, tileSheet];
 }
 
-/** The static part of a menu screen, its purchase dialog and its carousel; once at start-up. */
+/** The carousel of a menu (its screen is in the page), once at start-up. */
 function sliderInit(g: MenuGame): void {
-  addPlaceRules();
+  addTileRules();
   const menu = level_menus[g];
   const root = byId(menu.menuId);
   root.classList.toggle('left_path', menu.leftPath);
-  const grid = el('div', { class: `lvl_grid swiper lvl_slider_${g}` }, [el('div', { class: 'swiper-wrapper' })]);
-  const prev = el('div', { class: 'slider_btn slider_prev' }, [img('img/button/left-arrow.png', '', 'Previous')]);
-  const next = el('div', { class: 'slider_btn slider_next' }, [img('img/button/right-arrow.png', '', 'Next')]);
-  root.replaceChildren(
-    img('img/game3/menu/background.jpg', 'bg'),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
-    img('img/button/home.png', 'home nav_el menu_home', 'Home'),
-    pointsDisplay(),
-    grid,
-    prev,
-    next,
-  );
-  buildPurchaseDialog(g);
-  sliders[g] = new Swiper(grid, {
-    modules: [Navigation, EffectFlip],
+  root.classList.toggle('time_badges', menu.passed.kind === 'times');
+  const grid = $('.lvl_grid', root) as HTMLElement;
+  const prev = $('.slider_prev', root) as HTMLElement;
+  const next = $('.slider_next', root) as HTMLElement;
+  sliders[g] = carousel(grid, prev, next, {
+    modules: [EffectFlip],
     effect: 'flip',
     flipEffect: { slideShadows: false, limitRotation: true },
-    navigation: { prevEl: prev, nextEl: next, disabledClass: 'slider_btn_disabled' },
     speed: 500,
-    observer: true,
-    observeParents: true,
+    // A build tells the carousel about its new pages (see `buildMenu`); its size observer
+    // sees the screen shown or resized.
+    observer: false,
+    observeParents: false,
   });
+  sliders[g].on('slideChange sliderFirstMove', () => showLaterPages(root));
 }
 
 export const shadowSliderInit = (): void => sliderInit(1);
@@ -96,38 +96,65 @@ function readPassed(menu: LevelMenu): PassedRecord {
   }
 }
 
+/**
+ * One tile: the level number on an open tile, the price on the others. A won tile of a menu
+ * with passed marks shows the mark by its `passed` class alone, so a Shadow game win can mark
+ * it at once; Find the difference shows the best time instead.
+ */
 function tileNode(t: TileModel, menu: LevelMenu): HTMLElement {
-  const open = t.availability === 'play';
-  const states = open ? ' play' : t.availability === 'buy' ? ' buy' : '';
-  const tile = el('div', { class: `lvl lvl_${t.n} lvl_place_${t.place}${states}${t.sign ? ' passed' : ''}`, 'data-index': t.n }, [
-    img(open ? 'img/game3/menu/level_open.png' : 'img/game3/menu/level.png', 'lvl_bg'),
-  ]);
-  if (!open) {
-    tile.append(el('span', { class: 'lvl_price', text: menu.price }));
-    return tile;
-  }
-  tile.append(el('span', { class: 'lvl_num', text: t.n }));
-  // The mark waits hidden on every open tile: a Shadow game win shows it by marking the tile.
-  if (menu.passed.kind !== 'times') tile.append(img('img/game1/ok.png', 'lvl_ok'));
-  else if (t.sign?.kind === 'time') {
-    tile.append(el('div', { class: 'lvl_time' }, [img('img/game3/time_s.png', 'lvl_time_icon'), el('span', { class: 'lvl_time_text', text: t.sign.text })]));
+  const tile = document.createElement('div');
+  let cls = `lvl lvl_${t.n} lvl_place_${t.place}`;
+  if (t.availability !== 'locked') cls += ` ${t.availability}`;
+  if (t.sign) cls += ' passed';
+  tile.className = cls;
+  tile.dataset.index = String(t.n);
+  tile.textContent = String(t.availability === 'play' ? t.n : menu.price);
+  if (t.sign?.kind === 'time') {
+    const badge = document.createElement('span');
+    badge.className = 'lvl_time';
+    badge.textContent = t.sign.text;
+    tile.append(badge);
   }
   return tile;
 }
 
-/** Builds menu g afresh from the saved state; the carousel keeps the page it shows. */
+/** The pages left for after the first frame of a build (see `buildMenu`). */
+function showLaterPages(root: ParentNode): void {
+  for (const page of root.querySelectorAll('.lvl_page_later')) page.classList.remove('lvl_page_later');
+}
+
+const pendingRefresh = new Set<MenuGame>();
+
+/**
+ * Builds menu g afresh from the saved state; the carousel keeps the page it shows.
+ *
+ * The work is spread so that no task is long on a slow phone: the build itself only makes
+ * elements; the carousel measures them in the next frame, where the layout is made anyway,
+ * with only the page on show laid out; the other pages follow in a task of their own.
+ */
 export function buildMenu(g: MenuGame): void {
   const menu = level_menus[g];
   const root = byId(menu.menuId);
   if (!isShown(root)) show(root);
   const pages = menuPages(menu.levels, openedCount(getVal(menu.openedKey)), readPassed(menu));
+  const slider = sliders[g];
+  const onShow = Math.min(slider?.activeIndex ?? 0, pages.length - 1);
   const fragment = document.createDocumentFragment();
-  for (const tiles of pages) {
-    const page = el('div', { class: 'swiper-slide lvl_page' });
+  pages.forEach((tiles, i) => {
+    const page = document.createElement('div');
+    page.className = i === onShow ? 'swiper-slide lvl_page' : 'swiper-slide lvl_page lvl_page_later';
     for (const t of tiles) page.append(tileNode(t, menu));
     fragment.append(page);
-  }
+  });
   root.querySelector('.lvl_grid > .swiper-wrapper')?.replaceChildren(fragment);
+  if (!slider || pendingRefresh.has(g)) return;
+  pendingRefresh.add(g);
+  requestAnimationFrame(() => {
+    pendingRefresh.delete(g);
+    if (slider.initialized) slider.update();
+    else slider.init();
+    setTimeout(() => showLaterPages(root), 0);
+  });
 }
 
 export const buildGame1Menu = (): void => buildMenu(1);
@@ -140,6 +167,7 @@ const RESULT_IDS: Record<MenuGame, string> = { 1: 'game_result1', 3: 'game_resul
 /** From a level of game `g` back to its level menu, built afresh. */
 export function returnToLevelMenu(g: number): void {
   const game = g as MenuGame;
+  fadeOut(document.getElementById(`game${game}_pause_block`));
   fadeOut(byId(RESULT_IDS[game]));
   fadeOut(byId(`game_page${game}`));
   fadeIn(byId(level_menus[game].menuId));
@@ -153,7 +181,6 @@ function menuOf(control: HTMLElement): MenuGame | null {
 }
 
 export function registerLevelMenuTaps(): void {
-  buildFindPairsDialog();
   onTap('.level_menu .lvl', (tile) => {
     const g = menuOf(tile);
     if (g === null) return;

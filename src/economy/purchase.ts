@@ -1,4 +1,4 @@
-import { byId, el, fadeIn, fadeOut, hide, img } from '../shell/dom';
+import { byId, fadeIn, fadeOut, hide } from '../shell/dom';
 import { getVal, setVal } from '../shell/storage';
 import { playAudio } from '../sound/sound';
 import { level_menus, openedAfterPurchase, type MenuGame } from './grid';
@@ -17,33 +17,6 @@ export const purchaseState: { pendingPurchase: PendingPurchase | null } = { pend
 
 const OFFER_FADE_MS = 400;
 const PRICE_TEXT = '-25';
-
-function dialogContent(tallFrame: boolean, noClass: string): HTMLElement {
-  return el('div', { class: 'modal_box buy_lvl_box' }, [
-    img('img/game2/purchase_frame.png', tallFrame ? 'modal_bg tall' : 'modal_bg'),
-    el('div', { class: 'modal_text price_text', text: PRICE_TEXT }),
-    el('div', { class: 'modal_buttons' }, [img('img/button/no.png', `${noClass} nav_el`, 'No'), img('img/button/yes.png', 'confirm nav_el', 'Yes')]),
-  ]);
-}
-
-/**
- * Fills a game's purchase dialog: games 1 and 3 have plain overlays in the page; games 4 and
- * 5 get modals of their own, closed by a tap outside their box like every modal.
- */
-export function buildPurchaseDialog(g: MenuGame): void {
-  const id = level_menus[g].dialogId;
-  if (g === 1 || g === 3) {
-    byId(id).replaceChildren(dialogContent(false, 'close'));
-    return;
-  }
-  document.getElementById(id)?.remove();
-  const modal = el('div', { id, class: 'modal buy_lvl_modal hidden', 'data-game': g }, [dialogContent(true, 'close close_modal')]);
-  document.body.append(modal);
-}
-
-export function buildFindPairsDialog(): void {
-  byId('buy_lvl').replaceChildren(dialogContent(false, 'close'));
-}
 
 export function openPurchaseDialog(g: MenuGame): void {
   fadeIn(byId(level_menus[g].dialogId));
