@@ -25,8 +25,10 @@ function startWhenShown(swiper: Swiper, container: HTMLElement): void {
 export function carousel(container: HTMLElement, prev: HTMLElement, next: HTMLElement, options: SwiperOptions = {}): Swiper {
   const swiper = new Swiper(container, {
     init: false,
-    observer: true,
-    observeParents: true,
+    // Its own size observer follows the screen; watching the DOM as well would lay the page
+    // out inside every tap that shows or hides a screen.
+    observer: false,
+    observeParents: false,
     watchOverflow: false,
     ...options,
     speed: turnSpeed(options.speed ?? 400),

@@ -65,6 +65,15 @@ export function onDeviceReady(): void {
 /** The main view fades in over the splash, which stays beneath it. */
 export function start(): void {
   setTimeout(() => fadeIn(byId('main_view'), 200), 2000);
+  setTimeout(warmPictures, 0);
+}
+
+/**
+ * Pictures are lazy so that the start-up does not wait for them; right after it, while the
+ * splash is up, every picture built so far starts loading, so no screen waits for its own.
+ */
+function warmPictures(): void {
+  for (const picture of document.querySelectorAll('img[loading="lazy"]')) (picture as HTMLImageElement).loading = 'eager';
 }
 
 export function pauseGame(): void {
