@@ -12,6 +12,7 @@ import { playAudio } from '../../sound/sound';
 import { checkAdGame } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
 import {
+  getElementsAsArray,
   newBoard,
   tapTile,
   turnBack,
@@ -53,16 +54,23 @@ const tilesBlock = () => byId('game2_tiles');
 const timeText = () => document.querySelector<HTMLElement>('#game_page2 .game2_time');
 const clicksText = () => document.querySelector<HTMLElement>('#game_page2 .game2_clicks');
 
+/**
+ * A tile is one element: the back is its background and the picture its ::before, made when
+ * the tile turns, so a deal of 80 tiles builds 80 boxes and paints only the backs.
+ */
 function tileRules(x: number): string {
-  let css = '';
+  let css = '.pair_tile{background-image:url(img/game2/plitka.png)}\n';
+  for (const id of getElementsAsArray()) css += `.pair_tile.p${id}::before{background-image:url(img/game2/${id}.png)}\n`;
   find_pair_tile_geometry.forEach((g, size) => {
     const columns = FindPair_game_sizes[size].format[1];
     const { top, right, bottom, left } = g.spacing;
     const edge = px(g.edge, x);
     const picture = px(g.picture, x);
-    css += `#game2_tiles.${g.cls}{width:${px(g.blockWidth, x)}px;grid-template-columns:repeat(${columns},max-content)}\n`;
+    // Fixed tracks: the grid needs no measuring of its tiles.
+    const track = edge + px(left, x) + px(right, x);
+    css += `#game2_tiles.${g.cls}{width:${px(g.blockWidth, x)}px;grid-template-columns:repeat(${columns},${track}px)}\n`;
     css += `.${g.cls} .pair_tile{width:${edge}px;height:${edge}px;margin:${px(top, x)}px ${px(right, x)}px ${px(bottom, x)}px ${px(left, x)}px}\n`;
-    css += `.${g.cls} .pair_tile img{width:${picture}px;height:${picture}px}\n`;
+    css += `.${g.cls} .pair_tile,.${g.cls} .pair_tile::before{background-size:${picture}px ${picture}px}\n`;
   });
   return css;
 }
@@ -134,9 +142,10 @@ export function showTilesStyle(size: number): void {
 export function renderTiles(ids: readonly number[]): void {
   const fragment = document.createDocumentFragment();
   tileEls = ids.map((id, pos) => {
-    const tile = el('div', { class: 'pair_tile', 'data-pos': pos, 'data-id': id }, [
-      el('div', { class: 'pair_card' }, [img('img/game2/plitka.png', 'pair_back'), img(`img/game2/${id}.png`, 'pair_face')]),
-    ]);
+    const tile = document.createElement('div');
+    tile.className = `pair_tile p${id}`;
+    tile.dataset.pos = String(pos);
+    tile.dataset.id = String(id);
     fragment.append(tile);
     return tile;
   });
@@ -241,6 +250,7 @@ function applyEffects(effects: readonly PairsEffect[]): void {
         break;
       }
       case 'turnedUp':
+        tileEls[effect.pos]?.classList.remove('back');
         tileEls[effect.pos]?.classList.add('show');
         break;
       case 'startTimer': {
@@ -257,7 +267,7 @@ function applyEffects(effects: readonly PairsEffect[]): void {
         scheduleTurnBack(effect.dealId);
         break;
       case 'turnedDown':
-        for (const pos of effect.pair) tileEls[pos]?.classList.remove('show');
+        for (const pos of effect.pair) tileEls[pos]?.classList.replace('show', 'back');
         break;
       case 'won':
         checkWin(effect.clicks, effect.points);
