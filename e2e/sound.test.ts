@@ -125,6 +125,46 @@ describe('sound effects', () => {
   });
 });
 
+/** Buys level 2 of the Shadow game, then wins a 2×2 Find pairs board: one "get", one "reward". */
+async function buyAndWin(app: App): Promise<void> {
+  await tap(app, '.main_menu_game[data-game="1"]');
+  await wait(app, 400);
+  await tap(app, '#game1_menu .lvl_2');
+  await wait(app, 250);
+  await tap(app, '#game1_buy_lvl .confirm');
+  await wait(app, 100);
+  await tap(app, '#game1_menu .home');
+  await wait(app, 300);
+  await tap(app, '.main_menu_game[data-game="2"]');
+  await wait(app, 500);
+  await tap(app, '#size0');
+  await wait(app, 500);
+  const ids = await app.page.$$eval('#game2_tiles .pair_tile', (tiles) => tiles.map((t) => Number((t as HTMLElement).dataset.id)));
+  const order = [0, ids.indexOf(ids[0], 1)];
+  const rest = [0, 1, 2, 3].filter((p) => !order.includes(p));
+  for (const pos of [...order, ...rest]) {
+    await tap(app, `#game2_tiles .pair_tile[data-pos="${pos}"]`);
+    await wait(app, 50);
+  }
+  await wait(app, 1000);
+}
+
+describe('purchase and win sounds', () => {
+  it.each([
+    ['on', '1', 1],
+    ['off', '0', 0],
+  ])('with effects %s, a purchase and a win play "get" and "reward" %i time(s)', async (_name, isVol, times) => {
+    const app = await openToMainMenu(browser, onPhone({ storage: await savedStateWith({ is_vol: isVol, points: '30' }) }));
+    await buyAndWin(app);
+    expect((await storage(app.page)).game1_opened).toBe('2');
+    expect(await app.page.isVisible('#game_result')).toBe(true);
+    expect(await players(app.page, /\/mp3\/get\.mp3$/)).toHaveLength(times);
+    expect(await players(app.page, /\/mp3\/reward\.wav$/)).toHaveLength(times);
+    expect((await players(app.page, TAP)).length > 0).toBe(times > 0);
+    await app.context.close();
+  });
+});
+
 describe('calls and the background', () => {
   it('a ringing call pauses the song; the idle line resumes it, and the return after the call adds no second song', async () => {
     const app = await openToMainMenu(browser, onPhone());
