@@ -95,6 +95,54 @@ async function emptyPageReady(browser: Browser): Promise<number> {
   return median(times);
 }
 
+/** Plays 2×2 Find pairs boards in a row through the restart control, on the page's own clock. */
+async function playBoards(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const order = await page.$$eval('#game2_tiles .pair_tile', (tiles) => {
+      const ids = tiles.map((t) => Number((t as HTMLElement).dataset.id));
+      const second = ids.indexOf(ids[0], 1);
+      return [0, second, ...[0, 1, 2, 3].filter((p) => p !== 0 && p !== second)];
+    });
+    for (const pos of order) {
+      await timedTap(page, `#game2_tiles .pair_tile[data-pos="${pos}"]`);
+      await page.clock.runFor(60);
+    }
+    await page.clock.runFor(1200);
+    await timedTap(page, '#game_result .game2_restart');
+    await page.clock.runFor(600);
+  }
+}
+
+/** JS heap after a full collection, and the DOM's node count. */
+async function footprint(page: Page): Promise<{ heap: number; nodes: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+  return { heap: usedSize, nodes };
+}
+
+async function hundredLevels(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.clock.runFor(2500);
+  await timedTap(page, '.main_menu_game[data-game="2"]');
+  await page.clock.runFor(600);
+  await timedTap(page, '#size0');
+  await page.clock.runFor(600);
+  await playBoards(page, 5);
+  const before = await footprint(page);
+  await playBoards(page, 100);
+  const after = await footprint(page);
+  const won = await page.evaluate(() => JSON.parse(localStorage.getItem('find_pairs_game_0') ?? 'null'));
+  rows.push({ what: `100 boards in a row${won ? '' : ' (NOT WON)'}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `100 boards in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  await context.close();
+}
+
 async function main(): Promise<void> {
   const www = serveWww();
   const { url, close } = await www;
@@ -141,6 +189,7 @@ async function main(): Promise<void> {
 
     rows.push({ what: `tap handlers: 95th percentile of ${taps.length}`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
     await page.context().close();
+    await hundredLevels(browser, url);
   } finally {
     await browser.close();
     await close();
