@@ -255,7 +255,7 @@ describe('level menus', () => {
     await tap(app, '#game1_menu .slider_next');
     await wait(app, 800);
     const onShow = () =>
-      page.$$eval('#game1_menu .lvl_page', (pages) => pages.findIndex((p) => p.classList.contains('swiper-slide-active')));
+      page.$$eval('#game1_menu .lvl_page', (pages) => pages.findIndex((p) => p.classList.contains('carousel_page_active')));
     expect(await onShow()).toBe(1);
     expect(await isVisible(page, '#game1_menu .lvl_21')).toBe(true);
     await tap(app, '#game1_menu .lvl_21');

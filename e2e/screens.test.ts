@@ -88,6 +88,58 @@ describe('main menu', () => {
   });
 });
 
+/** A finger (or the mouse) pressed at `at`, moved by (dx, dy) and let go. */
+async function drag(app: App, at: { x: number; y: number }, dx: number, dy: number, mouse: boolean, holdMs = 0): Promise<void> {
+  if (!mouse) return touch(app, at, { moveBy: { dx, dy }, holdMs });
+  await app.page.mouse.move(at.x, at.y);
+  await app.page.mouse.down();
+  if (holdMs) await wait(app, holdMs);
+  await app.page.mouse.move(at.x + dx, at.y + dy, { steps: 4 });
+  await app.page.mouse.up();
+}
+
+describe('carousel swipes', () => {
+  it.each([
+    // what, game to enter, its pages, a tile that a tap would open, its screen, a tile on page 2, mouse
+    ['main menu by finger', null, '.main_menu_page', '[data-game="0"].main_menu_game', '#main_menu', '[data-game="3"].main_menu_game', false],
+    ['main menu by mouse', null, '.main_menu_page', '[data-game="0"].main_menu_game', '#main_menu', '[data-game="3"].main_menu_game', true],
+    ['level menu by finger', 1, '#game1_menu .lvl_page', '#game1_menu .lvl_1', '#game1_menu', '#game1_menu .lvl_21', false],
+  ] as const)('%s: a sideways swipe turns the page and opens no tile', async (_, game, pages, tile, screen, later, mouse) => {
+    const app = await openToMainMenu(browser, { touch: !mouse });
+    const { page } = app;
+    if (game !== null) {
+      await tap(app, `.main_menu_game[data-game="${game}"]`);
+      await wait(app, 300);
+    }
+    const onShow = () => page.$$eval(pages, (ps) => ps.findIndex((p) => p.classList.contains('carousel_page_active')));
+    const seen = async (sel: string) => (await isVisible(page, sel)) && (await onScreen(page, sel));
+    const from = await centre(page, tile);
+
+    await drag(app, from, 0, -150, mouse); // up: not a turn
+    await drag(app, from, -20, 0, mouse, 300); // a slow nudge: not a turn, not a tap
+    await drag(app, from, 200, 0, mouse); // back from the first page: there is none
+    await wait(app, 400);
+    expect(await onShow()).toBe(0);
+    expect(await seen(tile)).toBe(true);
+    expect(await isVisible(page, screen)).toBe(true);
+
+    await drag(app, from, -200, 0, mouse);
+    await wait(app, 400);
+    expect(await onShow()).toBe(1);
+    expect(await seen(later)).toBe(true);
+    expect(await isVisible(page, screen)).toBe(true);
+    expect(await page.getAttribute(`${screen} .slider_prev`, 'class')).not.toContain('slider_btn_disabled');
+
+    await drag(app, from, 200, 0, mouse);
+    await wait(app, 400);
+    expect(await onShow()).toBe(0);
+    expect(await seen(tile)).toBe(true);
+    expect(await seen(later)).toBe(false);
+    expect(await isVisible(page, screen)).toBe(true);
+    await app.context.close();
+  });
+});
+
 describe('settings panel', () => {
   it('opens its strip 200 ms after the tap and its controls at 300 ms', async () => {
     const app = await openToMainMenu(browser);

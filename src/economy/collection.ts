@@ -1,4 +1,4 @@
-import { carousel } from '../shell/carousel';
+import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import { platform } from '../platform/index';
 import { $, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
@@ -50,17 +50,19 @@ function addPlacementRules(): void {
 const menuScreen = () => byId('collection_menu');
 const setScreen = () => byId('collection_wrap');
 
+let slider: Carousel | null = null;
+
 /** The menu's carousel (both screens are in the page), once at start-up. */
 export function collectionSliderInit(): void {
   addPlacementRules();
   const menu = menuScreen();
-  carousel($('.collection_slider', menu) as HTMLElement, $('.slider_prev', menu) as HTMLElement, $('.slider_next', menu) as HTMLElement);
+  slider = carousel($('.collection_slider', menu) as HTMLElement, $('.slider_prev', menu) as HTMLElement, $('.slider_next', menu) as HTMLElement);
 }
 
 export function buildCollectionMenu(): void {
   const fragment = document.createDocumentFragment();
   for (let page = 0; page < Math.ceil(collection_items_cnt / SETS_PER_PAGE); page++) {
-    const slide = el('div', { class: 'swiper-slide collection_page' });
+    const slide = el('div', { class: 'carousel_page collection_page' });
     for (let place = 1; place <= SETS_PER_PAGE; place++) {
       const s = page * SETS_PER_PAGE + place;
       if (s > collection_items_cnt) break;
@@ -73,7 +75,8 @@ export function buildCollectionMenu(): void {
     }
     fragment.append(slide);
   }
-  $('.collection_slider > .swiper-wrapper', menuScreen())?.replaceChildren(fragment);
+  $('.collection_slider > .carousel_track', menuScreen())?.replaceChildren(fragment);
+  if (slider) refreshPages(slider);
 }
 
 function flagsOf(s: number): [number, number, number] {

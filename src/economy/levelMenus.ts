@@ -1,7 +1,4 @@
-import type Swiper from 'swiper';
-import { carousel } from '../shell/carousel';
-import { EffectFlip } from 'swiper/modules';
-import 'swiper/css/effect-flip';
+import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import { $, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
@@ -22,7 +19,7 @@ import {
 } from './grid';
 import { closeOfferToBuyLvl, closePurchaseDialog, confirmLevelPurchase, openPurchaseDialog } from './purchase';
 
-const sliders: Partial<Record<MenuGame, Swiper>> = {};
+const sliders: Partial<Record<MenuGame, Carousel>> = {};
 const starters: Partial<Record<MenuGame, (n: number) => void>> = {};
 
 /** A game's own start of level n, run by a tap on an open tile after the "tap" sound. */
@@ -66,17 +63,7 @@ function sliderInit(g: MenuGame): void {
   const grid = $('.lvl_grid', root) as HTMLElement;
   const prev = $('.slider_prev', root) as HTMLElement;
   const next = $('.slider_next', root) as HTMLElement;
-  sliders[g] = carousel(grid, prev, next, {
-    modules: [EffectFlip],
-    effect: 'flip',
-    flipEffect: { slideShadows: false, limitRotation: true },
-    speed: 500,
-    // A build tells the carousel about its new pages (see `buildMenu`); its size observer
-    // sees the screen shown or resized.
-    observer: false,
-    observeParents: false,
-  });
-  sliders[g].on('slideChange sliderFirstMove', () => showLaterPages(root));
+  sliders[g] = carousel(grid, prev, next, { effect: 'flip', speed: 500 });
 }
 
 export const shadowSliderInit = (): void => sliderInit(1);
@@ -118,43 +105,25 @@ function tileNode(t: TileModel, menu: LevelMenu): HTMLElement {
   return tile;
 }
 
-/** The pages left for after the first frame of a build (see `buildMenu`). */
-function showLaterPages(root: ParentNode): void {
-  for (const page of root.querySelectorAll('.lvl_page_later')) page.classList.remove('lvl_page_later');
-}
-
-const pendingRefresh = new Set<MenuGame>();
-
 /**
- * Builds menu g afresh from the saved state; the carousel keeps the page it shows.
- *
- * The work is spread so that no task is long on a slow phone: the build itself only makes
- * elements; the carousel measures them in the next frame, where the layout is made anyway,
- * with only the page on show laid out; the other pages follow in a task of their own.
+ * Builds menu g afresh from the saved state; the carousel keeps the page it shows. Only that
+ * page is laid out: the carousel leaves the others out of the layout until they turn in.
  */
 export function buildMenu(g: MenuGame): void {
   const menu = level_menus[g];
   const root = byId(menu.menuId);
   if (!isShown(root)) show(root);
   const pages = menuPages(menu.levels, openedCount(getVal(menu.openedKey)), readPassed(menu));
-  const slider = sliders[g];
-  const onShow = Math.min(slider?.activeIndex ?? 0, pages.length - 1);
   const fragment = document.createDocumentFragment();
-  pages.forEach((tiles, i) => {
+  for (const tiles of pages) {
     const page = document.createElement('div');
-    page.className = i === onShow ? 'swiper-slide lvl_page' : 'swiper-slide lvl_page lvl_page_later';
+    page.className = 'carousel_page lvl_page';
     for (const t of tiles) page.append(tileNode(t, menu));
     fragment.append(page);
-  });
-  root.querySelector('.lvl_grid > .swiper-wrapper')?.replaceChildren(fragment);
-  if (!slider || pendingRefresh.has(g)) return;
-  pendingRefresh.add(g);
-  requestAnimationFrame(() => {
-    pendingRefresh.delete(g);
-    if (slider.initialized) slider.update();
-    else slider.init();
-    setTimeout(() => showLaterPages(root), 0);
-  });
+  }
+  root.querySelector('.lvl_grid > .carousel_track')?.replaceChildren(fragment);
+  const slider = sliders[g];
+  if (slider) refreshPages(slider);
 }
 
 export const buildGame1Menu = (): void => buildMenu(1);

@@ -21,10 +21,10 @@ export function gameScreen(n: number): HTMLElement {
 }
 
 export function buildMainMenu(): void {
-  const wrapper = $('.main_menu_slider .swiper-wrapper') as HTMLElement;
+  const wrapper = $('.main_menu_slider > .carousel_track') as HTMLElement;
   wrapper.replaceChildren();
   for (let page = 0; page < Math.ceil(GAME_COUNT / TILES_PER_PAGE); page++) {
-    const slide = el('div', { class: 'swiper-slide main_menu_page' });
+    const slide = el('div', { class: 'carousel_page main_menu_page' });
     for (let place = 0; place < TILES_PER_PAGE; place++) {
       const n = page * TILES_PER_PAGE + place;
       if (n >= GAME_COUNT) break;
