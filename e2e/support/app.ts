@@ -67,7 +67,10 @@ export async function openToMainMenu(browser: Browser, opts: OpenOptions = {}): 
 }
 
 export async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox({ timeout: 5000 }).catch(() => null);
+  const target = page.locator(selector).first();
+  // A picture has no size until it has loaded: wait until there is something to touch.
+  await target.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
   if (!box) throw new Error(`${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
