@@ -9,11 +9,12 @@ function contentSecurityPolicy(): Plugin {
     name: 'content-security-policy',
     apply: 'build',
     // cordova.js is supplied by Cordova when it packages www/; a preview without it runs
-    // without the phone's services.
+    // without the phone's services. Deferred, it still runs before the app's module but no
+    // longer holds up the parsing of the page.
     transformIndexHtml: (html) =>
       html
         .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta http-equiv="Content-Security-Policy" content="${CSP}">`)
-        .replace('<script type="module"', '<script src="cordova.js"></script>\n<script type="module"'),
+        .replace('<script type="module"', '<script src="cordova.js" defer></script>\n<script type="module"'),
   };
 }
 
