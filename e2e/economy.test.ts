@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, bridgeScript, type BridgeOptions, type BridgeWindow } from './support/bridge';
+import { returningPlayer } from './support/state';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,24 +28,7 @@ const onPhone = (bridge: BridgeOptions = {}, opts: OpenOptions = {}): OpenOption
 
 /** A returning player: the first-run saved state with some keys changed. */
 function returning(changes: Record<string, string>): OpenOptions {
-  const table = (n: number, v: unknown) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), v])));
-  return {
-    storage: {
-      is_opened: 'opened',
-      last_version: '9',
-      points: '0',
-      game1_opened: '1',
-      game3_opened: '1',
-      game2_open_lvl: '0',
-      game1_passed: table(53, 0),
-      game3_passed: table(55, [0, 0]),
-      game2_passed: table(11, [0, 0]),
-      collection: table(10, [0, 0, 0]),
-      game4_passed: '[]',
-      game5_passed: '[]',
-      ...changes,
-    },
-  };
+  return { storage: returningPlayer(changes) };
 }
 
 /** From the main menu into a game's level menu, as a child does it (tiles 3 to 5 are on page 2). */

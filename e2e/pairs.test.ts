@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { returningPlayer, table } from './support/state';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,30 +13,10 @@ afterAll(async () => {
 
 const tile = (pos: number) => `#game2_tiles .pair_tile[data-pos="${pos}"]`;
 
-const table = (n: number, v: unknown) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), v])));
-
-/** A returning player: the first-run saved state with some keys changed. */
-function returning(changes: Record<string, string>): Record<string, string> {
-  return {
-    is_opened: 'opened',
-    last_version: '9',
-    points: '0',
-    game1_opened: '1',
-    game3_opened: '1',
-    game2_open_lvl: '0',
-    game1_passed: table(53, 0),
-    game3_passed: table(55, [0, 0]),
-    game2_passed: table(11, [0, 0]),
-    collection: table(10, [0, 0, 0]),
-    game4_passed: '[]',
-    game5_passed: '[]',
-    ...changes,
-  };
-}
 
 /** The Find pairs size menu, reached from the main menu tile; `changes` make a returning player. */
 async function openSizeMenu(changes?: Record<string, string>, opts: OpenOptions = {}): Promise<App> {
-  const app = await openToMainMenu(browser, changes ? { ...opts, storage: returning(changes) } : opts);
+  const app = await openToMainMenu(browser, changes ? { ...opts, storage: returningPlayer(changes) } : opts);
   await tap(app, '.main_menu_game[data-game="2"]');
   await wait(app, 500);
   return app;

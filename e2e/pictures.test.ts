@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, openToMainMenu, storage, tap, wait, type App } from './support/app';
+import { launch, openApp, openToMainMenu, tap, wait, type App } from './support/app';
+import { returningPlayer } from './support/state';
 
 /*
  * Every screen as a child meets it, checked for pictures that did not load, and photographed
@@ -50,13 +51,6 @@ async function settingsOn(app: App, screen: string): Promise<void> {
   await wait(app, 500);
 }
 
-/** A returning player with points to spend and progress to show. */
-async function returningPlayer(changes: Record<string, string>): Promise<Record<string, string>> {
-  const first = await openApp(browser);
-  const saved = await storage(first.page);
-  await first.context.close();
-  return { ...saved, ...changes };
-}
 
 /** Every test's app reports each file it asked for and did not get. */
 function watchMissing(app: App): App {
@@ -103,7 +97,7 @@ describe('every screen shows all its pictures', () => {
     [4, '#game4_menu', 2],
     [5, '#game5_menu', 2],
   ])('level menu %i, first and last page', async (n, menu, pages) => {
-    const app = watchMissing(await openToMainMenu(browser, { storage: await returningPlayer({ points: '100', game1_opened: '3', game3_opened: '2' }) }));
+    const app = watchMissing(await openToMainMenu(browser, { storage: returningPlayer({ points: '100', game1_opened: '3', game3_opened: '2' }) }));
     if (n >= 3) await tap(app, '.main_menu_next');
     await tap(app, `.main_menu_game[data-game="${n}"]`);
     await wait(app, 300);
@@ -114,7 +108,7 @@ describe('every screen shows all its pictures', () => {
   });
 
   it('Find pairs: size menu and boards', async () => {
-    const app = watchMissing(await openToMainMenu(browser, { storage: await returningPlayer({ game2_open_lvl: '10' }) }));
+    const app = watchMissing(await openToMainMenu(browser, { storage: returningPlayer({ game2_open_lvl: '10' }) }));
     await tap(app, '.main_menu_game[data-game="2"]');
     await wait(app, 500);
     await shot(app, 'size_menu');
@@ -130,7 +124,7 @@ describe('every screen shows all its pictures', () => {
   });
 
   it('collection menu and a set screen', async () => {
-    const app = watchMissing(await openToMainMenu(browser, { storage: await returningPlayer({ points: '100' }) }));
+    const app = watchMissing(await openToMainMenu(browser, { storage: returningPlayer({ points: '100' }) }));
     await tap(app, '#main_menu .collection_btn');
     await wait(app, 300);
     await shot(app, 'collection_menu');

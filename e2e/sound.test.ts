@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, openApp, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeScript, callState, fireEvent, mediaPlayers, type BridgeWindow, type MediaRecord } from './support/bridge';
+import { returningPlayer } from './support/state';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,13 +26,6 @@ async function openSettings(app: App): Promise<void> {
   await wait(app, 500);
 }
 
-/** A returning player's saved state, taken from a first run and changed where asked. */
-async function savedStateWith(changes: Record<string, string>): Promise<Record<string, string>> {
-  const first = await openApp(browser, onPhone());
-  const saved = await storage(first.page);
-  await first.context.close();
-  return { ...saved, ...changes };
-}
 
 describe('music', () => {
   it('plays song 1 from the app folder and restarts it from its beginning 152 s after it started', async () => {
@@ -53,7 +47,7 @@ describe('music', () => {
   });
 
   it('with music off at start plays nothing, yet the song button steps the song', async () => {
-    const app = await openToMainMenu(browser, onPhone({ storage: await savedStateWith({ is_melody: '0' }) }));
+    const app = await openToMainMenu(browser, onPhone({ storage: returningPlayer({ is_melody: '0' }) }));
     const { page } = app;
     expect(await players(page, SONG)).toEqual([]);
 
@@ -154,7 +148,7 @@ describe('purchase and win sounds', () => {
     ['on', '1', 1],
     ['off', '0', 0],
   ])('with effects %s, a purchase and a win play "get" and "reward" %i time(s)', async (_name, isVol, times) => {
-    const app = await openToMainMenu(browser, onPhone({ storage: await savedStateWith({ is_vol: isVol, points: '30' }) }));
+    const app = await openToMainMenu(browser, onPhone({ storage: returningPlayer({ is_vol: isVol, points: '30' }) }));
     await buyAndWin(app);
     expect((await storage(app.page)).game1_opened).toBe('2');
     expect(await app.page.isVisible('#game_result')).toBe(true);
