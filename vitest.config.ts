@@ -3,7 +3,15 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     projects: [
-      { test: { name: 'unit', include: ['src/**/*.test.ts', 'art/**/*.test.ts'], environment: 'node' } },
+      {
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'art/**/*.test.ts'],
+          environment: 'node',
+          // The art program's tests render and encode for real, beside the browser tests.
+          testTimeout: 30_000,
+        },
+      },
       {
         test: {
           name: 'browser',
