@@ -5,7 +5,7 @@ import { getClickEvetType } from './tap';
 import { resize } from './scaling';
 import { game, startTimer, stopTimer } from './timer';
 import { fadeIn, byId } from './dom';
-import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall, media } from '../sound/sound';
+import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { loadPoints, updateHtmlPoints } from '../economy/wallet';
 import { buildMainMenu, registerShellTaps } from './screens';
@@ -78,7 +78,6 @@ function warmPictures(): void {
 
 export function pauseGame(): void {
   if (!appState.is_closed_app && !appState.backgroundMode) {
-    if (media.music_interval !== null) clearTimeout(media.music_interval);
     mediaPause();
     appState.is_closed_app = true;
   }

@@ -180,10 +180,8 @@ export function mediaResumeWhenAppClose(): void {
 }
 
 export function startCall(): void {
-  if (!appState.is_closed_app) {
-    cancelMusicTimer();
-    mediaPause();
-  }
+  // mediaPause cancels the song's timer itself.
+  if (!appState.is_closed_app) mediaPause();
   appState.backgroundMode = true;
   stopTimer();
 }
