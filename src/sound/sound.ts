@@ -114,6 +114,14 @@ function setToggle(id: 'melody' | 'vol', on: boolean): void {
   toggle.src = `img/button/${name}_${on ? 'on' : 'off'}.png`;
 }
 
+/** Switches a settings toggle over and stores its new state; 1 when it is now on. */
+function flipToggle(id: 'melody' | 'vol', key: 'is_melody' | 'is_vol'): 0 | 1 {
+  const turnOn = byId(id).classList.contains('off');
+  setToggle(id, turnOn);
+  setVal(key, turnOn ? '1' : '0');
+  return turnOn ? 1 : 0;
+}
+
 export function initMedia(): void {
   soundSettings.is_melody = getNum('is_melody');
   soundSettings.is_vol = getNum('is_vol');
@@ -124,21 +132,15 @@ export function initMedia(): void {
   media.is_vol = soundSettings.is_vol;
   playMusic();
 
-  onTap('#melody', (toggle) => {
+  onTap('#melody', () => {
     playAudio('tap');
-    const turnOn = toggle.classList.contains('off');
-    setToggle('melody', turnOn);
-    setVal('is_melody', turnOn ? '1' : '0');
-    soundSettings.is_melody = media.is_melody = turnOn ? 1 : 0;
-    if (turnOn) playMusic();
+    soundSettings.is_melody = media.is_melody = flipToggle('melody', 'is_melody');
+    if (media.is_melody) playMusic();
     else musicOff();
   });
-  onTap('#vol', (toggle) => {
+  onTap('#vol', () => {
     playAudio('tap');
-    const turnOn = toggle.classList.contains('off');
-    setToggle('vol', turnOn);
-    setVal('is_vol', turnOn ? '1' : '0');
-    soundSettings.is_vol = media.is_vol = turnOn ? 1 : 0;
+    soundSettings.is_vol = media.is_vol = flipToggle('vol', 'is_vol');
   });
   onTap('#song_btn', () => {
     playAudio('tap');
