@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
-import { bridgeCalls, bridgeScript, type BridgeOptions, type BridgeWindow } from './support/bridge';
+import { isVisible, launch, onPhone, openGame, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { bridgeCalls, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
 
 let browser: Browser;
@@ -21,25 +21,12 @@ const MENUS: Record<MenuGame, { menu: string; dialog: string; levels: number; op
 };
 const GAMES: MenuGame[] = [1, 3, 4, 5];
 
-const onPhone = (bridge: BridgeOptions = {}, opts: OpenOptions = {}): OpenOptions => ({
-  ...opts,
-  initScripts: [bridgeScript(bridge), ...(opts.initScripts ?? [])],
-});
 
 /** A returning player: the first-run saved state with some keys changed. */
 function returning(changes: Record<string, string>): OpenOptions {
   return { storage: returningPlayer(changes) };
 }
 
-/** From the main menu into a game's level menu, as a child does it (tiles 3 to 5 are on page 2). */
-async function enterGame(app: App, g: number): Promise<void> {
-  if (g >= 3) {
-    await tap(app, '.main_menu_next');
-    await wait(app, 600);
-  }
-  await tap(app, `.main_menu_game[data-game="${g}"]`);
-  await wait(app, 400);
-}
 
 interface TileView {
   n: number;
@@ -96,7 +83,7 @@ async function clearCalls(page: Page): Promise<void> {
 describe('level menus', () => {
   it.each(GAMES)('game %i on a fresh install: level 1 open, level 2 buyable in orange, the rest locked in grey', async (g) => {
     const app = await openToMainMenu(browser);
-    await enterGame(app, g);
+    await openGame(app, g);
     expect(await isVisible(app.page, MENUS[g].menu)).toBe(true);
     const pages = await tiles(app.page, g);
     expect(pages.map((p) => p.length)).toEqual(MENUS[g].pages);
@@ -114,7 +101,7 @@ describe('level menus', () => {
   it.each(GAMES)('game %i: buying with enough points rebuilds the menu with that level open and the next buyable', async (g) => {
     const app = await openToMainMenu(browser, returning({ points: '30' }));
     const { page } = app;
-    await enterGame(app, g);
+    await openGame(app, g);
     await tap(app, `${MENUS[g].menu} .lvl_2`);
     await wait(app, 250);
     expect(await isVisible(page, MENUS[g].dialog)).toBe(true);
@@ -137,7 +124,7 @@ describe('level menus', () => {
   it.each([1, 5] as const)('game %i: 24 points give the shortfall signal and a rebuild that changes nothing', async (g) => {
     const app = await openToMainMenu(browser, returning({ points: '24' }));
     const { page } = app;
-    await enterGame(app, g);
+    await openGame(app, g);
     const before = await tiles(page, g);
     await tap(app, `${MENUS[g].menu} .lvl_2`);
     await wait(app, 250);
@@ -163,7 +150,7 @@ describe('level menus', () => {
   ] as const)('game %i purchase dialog: no closes it without buying; %s', async (g, _, outsideCloses) => {
     const app = await openToMainMenu(browser, returning({ points: '30' }));
     const { page } = app;
-    await enterGame(app, g);
+    await openGame(app, g);
     await tap(app, `${MENUS[g].menu} .lvl_2`);
     await wait(app, 250);
     await page.touchscreen.tap(5, 700);
@@ -189,7 +176,7 @@ describe('level menus', () => {
       returning({ game1_opened: '4', game1_passed: passed1, game3_opened: '22', game3_passed: passed3, cnt_opened_lvls_game_4: '3', game4_passed: '[2]' }),
     );
     const { page } = app;
-    await enterGame(app, 1);
+    await openGame(app, 1);
     const won = async (g: MenuGame) => (await tiles(page, g)).flat().filter((t) => t.passed || t.signShown);
     expect((await won(1)).map((t) => [t.n, t.signShown])).toEqual([
       [1, true],
@@ -197,7 +184,7 @@ describe('level menus', () => {
     ]);
     await tap(app, '#game1_menu .home');
     await wait(app, 400);
-    await enterGame(app, 3);
+    await openGame(app, 3);
     expect((await won(3)).map((t) => t.n)).toEqual([2, 22]);
     expect(await page.locator('#game3_menu .lvl_2 .lvl_time').textContent()).toBe('00:47');
     expect(await page.locator('#game3_menu .lvl_22 .lvl_time').textContent()).toBe('01:15');
@@ -207,15 +194,15 @@ describe('level menus', () => {
     expect(await page.$eval('#game3_menu .lvl_2', (t) => getComputedStyle(t, '::after').backgroundImage)).toBe('none');
     await tap(app, '#game3_menu .home');
     await wait(app, 400);
-    await enterGame(app, 4);
+    await openGame(app, 4);
     expect((await won(4)).map((t) => t.n)).toEqual([2]);
     await app.context.close();
   });
 
   it('plays tap for an open or buyable tile and nothing at all for a locked one', async () => {
-    const app = await openToMainMenu(browser, onPhone({}, returning({ points: '30' })));
+    const app = await openToMainMenu(browser, onPhone(returning({ points: '30' })));
     const { page } = app;
-    await enterGame(app, 5);
+    await openGame(app, 5);
     await clearCalls(page);
     await tap(app, '#game5_menu .lvl_7');
     await wait(app, 250);
@@ -234,7 +221,7 @@ describe('level menus', () => {
   it('turns pages with next and previous, and a rebuild keeps the page on show', async () => {
     const app = await openToMainMenu(browser, returning({ points: '30', game1_opened: '20' }));
     const { page } = app;
-    await enterGame(app, 1);
+    await openGame(app, 1);
     expect(await isVisible(page, '#game1_menu .slider_prev.slider_btn_disabled')).toBe(true);
     await tap(app, '#game1_menu .slider_next');
     await wait(app, 800);
@@ -382,7 +369,7 @@ describe('saving a finished set through the phone', () => {
     ['asked and granted', { permission: 'granted', permissionHeld: false }, true],
     ['already held', { permission: 'refused', permissionHeld: true }, false],
   ] as const)('permission %s: copies the set picture to the download folder and dims the control', async (_, bridge, asks) => {
-    const app = await openToMainMenu(browser, onPhone(bridge, finished()));
+    const app = await openToMainMenu(browser, onPhone(finished(), bridge));
     const { page } = app;
     await enterSet(app, 4);
     await clearCalls(page);
@@ -412,7 +399,7 @@ describe('saving a finished set through the phone', () => {
   });
 
   it.each(['refused', 'fail'] as const)('permission request %s: one warning log line and nothing else', async (answer) => {
-    const app = await openToMainMenu(browser, onPhone({ permission: answer }, finished()));
+    const app = await openToMainMenu(browser, onPhone(finished(), { permission: answer }));
     const { page } = app;
     await enterSet(app, 4);
     await clearCalls(page);
@@ -426,7 +413,7 @@ describe('saving a finished set through the phone', () => {
   });
 
   it('a failed copy logs the error with both paths and leaves the control as it was', async () => {
-    const app = await openToMainMenu(browser, onPhone({ permissionHeld: true, copyFails: true }, finished()));
+    const app = await openToMainMenu(browser, onPhone(finished(), { permissionHeld: true, copyFails: true }));
     const { page } = app;
     await enterSet(app, 4);
     const logsBefore = app.logs.length;
@@ -483,7 +470,7 @@ describe('screenshots', () => {
     );
     const { page } = app;
     for (const g of GAMES) {
-      await enterGame(app, g);
+      await openGame(app, g);
       await shot(page, `levels_game${g}_first`);
       for (let p = 1; p < MENUS[g].pages.length; p++) {
         await tap(app, `${MENUS[g].menu} .slider_next`);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { centre, isVisible, launch, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
+import { centre, isVisible, launch, openGame, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
 import { bridgeCalls, bridgeScript } from './support/bridge';
 
 let browser: Browser;
@@ -20,14 +20,6 @@ async function onScreen(page: Page, selector: string): Promise<boolean> {
   return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width && box.y + box.height <= view.height;
 }
 
-async function openTile(app: App, n: number): Promise<void> {
-  if (n >= 3) {
-    await tap(app, '.main_menu_next');
-    await wait(app, 600);
-  }
-  await tap(app, `.main_menu_game[data-game="${n}"]`);
-  await wait(app, 300);
-}
 
 async function openSettingsOn(app: App, screen: string): Promise<void> {
   await tap(app, shown(`${screen} .options`));
@@ -62,7 +54,7 @@ describe('main menu', () => {
   it.each([0, 1, 2, 3, 4, 5])('tile %i opens its game screen, and home brings the main menu back', async (n) => {
     const app = await openToMainMenu(browser);
     const { page } = app;
-    await openTile(app, n);
+    await openGame(app, n);
     expect(await isVisible(page, `.game[data-game="${n}"]`)).toBe(true);
     expect(await isVisible(page, '#main_menu')).toBe(false);
     await tap(app, shown(`.game[data-game="${n}"] .home`));
@@ -169,7 +161,7 @@ describe('settings panel', () => {
     ['the size menu', 2, '#size_menu'],
   ])('on %s has no way back to a menu', async (_name, n, screen) => {
     const app = await openToMainMenu(browser);
-    await openTile(app, n);
+    await openGame(app, n);
     await openSettingsOn(app, screen);
     await wait(app, 600);
     expect(await isVisible(app.page, '.settings_go_to_menu')).toBe(false);
@@ -179,7 +171,7 @@ describe('settings panel', () => {
   it('on a Find pairs board shows go-to-menu 300 ms after the tap, leading to the size menu', async () => {
     const app = await openToMainMenu(browser);
     const { page } = app;
-    await openTile(app, 2);
+    await openGame(app, 2);
     await tap(app, '.size_tile.play');
     await wait(app, 600);
     await openSettingsOn(app, '#game_page2');
@@ -238,7 +230,7 @@ describe('dialogs', () => {
     const app = await openToMainMenu(browser);
     const { page } = app;
     const firstRun = await storage(page);
-    await openTile(app, 0);
+    await openGame(app, 0);
     await tap(app, '#to_right');
     await tap(app, '.game0_lang');
     expect((await storage(page)).game0).toBe('2');
@@ -283,7 +275,7 @@ describe('dinosaur cards', () => {
       name: await page.textContent('.game0_name'),
       lang: (await page.getAttribute('.game0_lang', 'class'))!.replace('game0_lang', '').trim(),
     });
-    await openTile(app, 0);
+    await openGame(app, 0);
     expect(await card()).toEqual({ n: '1', name: 'Stegosaurus', lang: 'en' });
     await tap(app, '#to_left');
     expect(await card()).toEqual({ n: '18', name: 'Mosasaurus', lang: 'en' });
@@ -298,7 +290,7 @@ describe('dinosaur cards', () => {
     await page.reload();
     await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
     await wait(app, 2300);
-    await openTile(app, 0);
+    await openGame(app, 0);
     expect(await card()).toEqual({ n: '18', name: 'Мозазавр', lang: 'ru' });
     await tap(app, '.game0_lang');
     expect(await card()).toEqual({ n: '18', name: 'Mosasaurus', lang: 'en' });

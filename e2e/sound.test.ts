@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, openApp, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
-import { bridgeScript, callState, fireEvent, mediaPlayers, type BridgeWindow, type MediaRecord } from './support/bridge';
+import { isVisible, launch, onPhone, openApp, openToMainMenu, storage, tap, wait, type App } from './support/app';
+import { callState, fireEvent, mediaPlayers, type BridgeWindow, type MediaRecord } from './support/bridge';
 import { returningPlayer } from './support/state';
 
 let browser: Browser;
@@ -12,7 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const onPhone = (opts: OpenOptions = {}): OpenOptions => ({ ...opts, initScripts: [bridgeScript(), ...(opts.initScripts ?? [])] });
 
 async function players(page: Page, file: RegExp): Promise<MediaRecord[]> {
   return (await mediaPlayers(page)).filter((m) => file.test(m.src));

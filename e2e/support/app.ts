@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
+import { bridgeScript, type BridgeOptions } from './bridge';
+
 export { chromiumPath, launch } from './browser';
 
 /** The page's clock at the start of every test, in ms since the epoch. */
@@ -105,4 +107,19 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 
 export async function isVisible(page: Page, selector: string): Promise<boolean> {
   return page.locator(selector).first().isVisible();
+}
+
+/** The same app on a phone: the simulated bridge is there before the page loads. */
+export function onPhone(opts: OpenOptions = {}, bridge: BridgeOptions = {}): OpenOptions {
+  return { ...opts, initScripts: [bridgeScript(bridge), ...(opts.initScripts ?? [])] };
+}
+
+/** From the main menu into game n's first screen, as a child does it (tiles 3 to 5 are on page 2). */
+export async function openGame(app: App, n: number): Promise<void> {
+  if (n >= 3) {
+    await tap(app, '.main_menu_next');
+    await wait(app, 600);
+  }
+  await tap(app, `.main_menu_game[data-game="${n}"]`);
+  await wait(app, 400);
 }
