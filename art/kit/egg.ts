@@ -3,7 +3,7 @@
 
 import { darken, lighten } from './colour';
 import { type Box, type Path, type Pt, blob, circle, ellipse, mapPath, pathBox, pathD, polygon, rotateAbout } from './geom';
-import { rng } from './scenery';
+import { rng } from '../lib/rng';
 
 export interface EggLook {
   shell: string;

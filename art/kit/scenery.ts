@@ -5,20 +5,10 @@
 
 import { darken, lighten, mix } from './colour';
 import { type Pt, blob, circle, curve, ellipse, pathD, roundPoly, tube } from './geom';
+import { rng } from '../lib/rng';
 
 export const INK = '#4a3552';
 
-/** A small seeded generator (mulberry32): the same seed gives the same numbers. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 let uid_counter = 0;
 

@@ -8,7 +8,8 @@ import { svgDoc, toJpg, toPng } from '../lib/render';
 import { darken, lighten, mix } from '../kit/colour';
 import { type Species, card_species, drawDino, fitDino, species_looks } from '../kit/dino';
 import { icon } from '../kit/icons';
-import { bush, cloud, fern, grass, ground, hills, rng, sky, stone } from '../kit/scenery';
+import { bush, cloud, fern, grass, ground, hills, sky, stone } from '../kit/scenery';
+import { rng } from '../lib/rng';
 import { INK, SCREEN_H, SCREEN_W, n, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
 

@@ -5,7 +5,7 @@ import { darken, lighten, mix } from '../kit/colour';
 import { type DinoColours, drawDino, fitBox } from '../kit/dino';
 import { type Pt, blob, ellipse, pathD, roundPoly } from '../kit/geom';
 import { icon } from '../kit/icons';
-import { rng } from '../kit/scenery';
+import { rng } from '../lib/rng';
 import { n } from './common';
 import {
   type CollectionSet,

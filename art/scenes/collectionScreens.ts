@@ -4,7 +4,8 @@
 
 import { darken } from '../kit/colour';
 import { icon } from '../kit/icons';
-import { bush, cloud, fern, flower, grass, ground, hills, rng, sky, speckle, stone, sun, tree } from '../kit/scenery';
+import { bush, cloud, fern, flower, grass, ground, hills, sky, speckle, stone, sun, tree } from '../kit/scenery';
+import { rng } from '../lib/rng';
 import { n } from './common';
 import { SCENE_H, SCENE_W } from './themes';
 

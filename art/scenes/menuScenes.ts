@@ -4,7 +4,8 @@
 
 import { type DinoOptions, type Species, drawDino, fitDino } from '../kit/dino';
 import { drawEgg } from '../kit/egg';
-import { bush, cloud, fern, flower, grass, ground, hills, mountains, palm, rng, sky, speckle, stone, sun, volcano } from '../kit/scenery';
+import { bush, cloud, fern, flower, grass, ground, hills, mountains, palm, sky, speckle, stone, sun, volcano } from '../kit/scenery';
+import { rng } from '../lib/rng';
 import { svgDoc } from '../lib/render';
 import { textPath, textWidth } from '../lib/text';
 import { INK, SCREEN_H, SCREEN_W, n } from './common';

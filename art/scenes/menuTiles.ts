@@ -7,7 +7,8 @@ import { darken, lighten, mix } from '../kit/colour';
 import { type DinoOptions, type Species, drawDino, dinoSilhouette, fitDino, species_looks } from '../kit/dino';
 import { drawEgg } from '../kit/egg';
 import { icon } from '../kit/icons';
-import { bush, cloud, fern, flower, grass, ground, hills, rng, sky, stone, sun } from '../kit/scenery';
+import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun } from '../kit/scenery';
+import { rng } from '../lib/rng';
 import { svgDoc } from '../lib/render';
 import { INK, n, px, rrect } from './common';
 

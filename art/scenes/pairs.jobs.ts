@@ -7,7 +7,8 @@ import { svgDoc, toJpg, toPng } from '../lib/render';
 import { darken, lighten } from '../kit/colour';
 import { type DinoOptions, type Species, drawDino, fitDino } from '../kit/dino';
 import { drawEgg } from '../kit/egg';
-import { bush, cloud, fern, ground, hills, rng, sky, stone } from '../kit/scenery';
+import { bush, cloud, fern, ground, hills, sky, stone } from '../kit/scenery';
+import { rng } from '../lib/rng';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
 

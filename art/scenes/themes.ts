@@ -16,7 +16,6 @@ import {
   mountains,
   palm,
   pine,
-  rng,
   scene,
   sky,
   speckle,
@@ -27,6 +26,7 @@ import {
   volcano,
   water,
 } from '../kit/scenery';
+import { rng } from '../lib/rng';
 
 export const SCENE_W = 1600;
 export const SCENE_H = 900;

@@ -1,5 +1,5 @@
 import { INSTRUMENTS, type InstrumentName } from './instruments';
-import { createRng, pick, rand, subSeed, weightedIndex, type Rng } from './rng';
+import { createRng, pick, rand, subSeed, weightedIndex, type Rng } from '../lib/rng';
 import { addReverb, createMix, fadeEnds, normalize, playDrum, playNote, resetNoise, type DrumKind, type Mix } from './synth';
 
 export type Meter = 3 | 4;

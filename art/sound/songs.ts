@@ -1,6 +1,6 @@
 import { fitPlan, PROGRESSIONS, renderPlan, type BassStyle, type Block, type CompStyle, type DrumStyle, type Meter, type Section, type SongPlan, type Theme } from './compose';
 import { BASSES, LEADS, type InstrumentName } from './instruments';
-import { createRng, pick, rand, randInt, type Rng } from './rng';
+import { createRng, pick, rand, randInt, type Rng } from '../lib/rng';
 
 export const SONG_RATE = 16000;
 

@@ -1,4 +1,4 @@
-import { createRng, rand } from './rng';
+import { createRng, rand } from '../lib/rng';
 
 /** A mono mix being rendered: every voice adds into `buf`. */
 export interface Mix {

@@ -1,4 +1,5 @@
 import { greyed, mix, palette as P } from '../lib/palette';
+import { rng } from '../lib/rng';
 
 /** Pixels of one logical unit on the 1920-wide reference screen. */
 export const UNIT = 1.92;
@@ -119,16 +120,6 @@ export function eggPath(cx: number, cy: number, w: number, h: number): string {
   );
 }
 
-/** Deterministic pseudo-random numbers for speckles and scatter. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return ((s >>> 0) % 100000) / 100000;
-  };
-}
 
 /**
  * Speckles inside an egg, spread on a jittered grid and kept off its middle so a number or

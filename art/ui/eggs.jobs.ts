@@ -2,7 +2,8 @@
 import { mix, palette as P } from '../lib/palette';
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toPng } from '../lib/render';
-import { eggPath, px, rng, shadedEgg, speckles, star } from './draw';
+import { eggPath, px, shadedEgg, speckles, star } from './draw';
+import { rng } from '../lib/rng';
 
 const n = (v: number) => v.toFixed(2);
 

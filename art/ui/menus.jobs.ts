@@ -2,7 +2,8 @@
 import { mix, palette as P } from '../lib/palette';
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toPng } from '../lib/render';
-import { clock, eggPath, outlined, px, rng, speckles } from './draw';
+import { clock, eggPath, outlined, px, speckles } from './draw';
+import { rng } from '../lib/rng';
 import { checkMark } from './icons';
 import { emoji } from '../lib/emoji';
 

@@ -1,4 +1,7 @@
-/** Seeded generator state (mulberry32); the whole sound program draws from these, never Math.random. */
+/**
+ * Seeded generator state (mulberry32): every picture and sound draws from these, never
+ * Math.random, so the same source always gives the same files.
+ */
 export interface Rng {
   s: number;
 }
@@ -14,6 +17,12 @@ export function rand(r: Rng): number {
   t = Math.imul(t ^ (t >>> 15), t | 1);
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** The generator as a function, for drawing code that only needs numbers in [0, 1). */
+export function rng(seed: number): () => number {
+  const r = createRng(seed);
+  return () => rand(r);
 }
 
 /** Whole number in [lo, hi]. */
