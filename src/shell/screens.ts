@@ -10,7 +10,6 @@ import { game } from './timer';
 import { more_games_link, share_message } from './settings';
 import { hideRateUs, rateTaken } from './rate';
 
-export { showRateUs } from './rate';
 import { gameBuilders, menuReturns } from '../games/index';
 
 const GAME_COUNT = 6;

@@ -7,7 +7,7 @@ import { addGeneratedRules, px } from '../../shell/scaling';
 import { addTimeDisplay, game, sec, secToMin, secToString, setSec, startTimer, stopTimer } from '../../shell/timer';
 import { getNum, setVal } from '../../shell/storage';
 import { getTable, setTable } from '../../shell/savedState';
-import { showRateUs } from '../../shell/screens';
+import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
 import { checkAdGame } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
