@@ -9,7 +9,6 @@ import { clearAll } from './storage';
 import { game } from './timer';
 import { more_games_link, share_message } from './settings';
 import { hideRateUs, rateTaken } from './rate';
-
 import { gameBuilders, menuReturns } from '../games/index';
 
 const GAME_COUNT = 6;
