@@ -19,20 +19,50 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Pictures of hidden screens load when their screen first shows: fetching all of them while
- * the page is parsed would hold up the start-up. The splash is the one picture seen at once.
+ * The first frame waits for the start-up: drawn before it, as the browser would otherwise do
+ * while the bundle compiles, the splash only pushes the start-up back, since nothing can be
+ * tapped until the main view fades in two seconds later.
  */
-function lazyPictures(): Plugin {
+function startupBeforeFirstFrame(): Plugin {
   return {
-    name: 'lazy-pictures',
-    transformIndexHtml: (html) => html.replace(/<img (?![^>]*\bloading=)(?![^>]*img\/menu\/splash)/g, '<img loading="lazy" '),
+    name: 'startup-before-first-frame',
+    apply: 'build',
+    transformIndexHtml: (html) => html.replace('<script type="module"', '<script type="module" blocking="render"'),
+  };
+}
+
+/**
+ * Most of the bundle runs at start-up and the rest in the first minutes of play: this hint
+ * (which must open the file) has the engine compile all of it while the file streams in, off
+ * the main thread, instead of each function on its first call in the middle of the start-up.
+ */
+function compileHint(): Plugin {
+  return {
+    name: 'compile-hint',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
+    },
+  };
+}
+
+/**
+ * The pictures of the page wait in data-src until the start-up is over (src/shell/pictures.ts):
+ * the splash is the one picture the page loads at once.
+ */
+function heldPictures(): Plugin {
+  return {
+    name: 'held-pictures',
+    transformIndexHtml: (html) => html.replace(/<img ([^>]*?)\bsrc="(?!img\/menu\/splash)/g, '<img $1data-src="'),
   };
 }
 
 export default defineConfig({
   base: './',
   publicDir: 'build/assets',
-  plugins: [contentSecurityPolicy(), lazyPictures()],
+  plugins: [contentSecurityPolicy(), startupBeforeFirstFrame(), heldPictures(), compileHint()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

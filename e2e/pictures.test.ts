@@ -60,6 +60,26 @@ function watchMissing(app: App): App {
   return app;
 }
 
+describe('pictures wait for the start-up', () => {
+  it('only the splash has its source until the start-up is over, then every picture has', async () => {
+    const app = await openApp(browser);
+    const state = () =>
+      app.page.evaluate(() => ({
+        withSource: Array.from(document.querySelectorAll('img[src]'), (i) => i.getAttribute('src')),
+        waiting: document.querySelectorAll('img[data-src]').length,
+        withoutSource: Array.from(document.images).filter((i) => !i.getAttribute('src')).length,
+        toggle: document.getElementById('melody')?.getAttribute('src') ?? document.getElementById('melody')?.dataset.src,
+      }));
+    const during = await state();
+    expect(during.withSource).toEqual(['img/menu/splash.jpg']);
+    expect(during.waiting).toBeGreaterThan(50);
+    await wait(app, 50);
+    const after = await state();
+    expect(after).toMatchObject({ waiting: 0, withoutSource: 0, toggle: 'img/button/music_on.png' });
+    await app.context.close();
+  });
+});
+
 describe('every screen shows all its pictures', () => {
   it('splash, main menu pages, settings, reset dialog and rate prompt', async () => {
     const app = watchMissing(await openApp(browser));

@@ -82,17 +82,29 @@ async function everythingOpen(page: Page, url: string): Promise<void> {
 
 /** The same machine's time for a page that does nothing, to read the start-up against. */
 async function emptyPageReady(browser: Browser): Promise<number> {
-  const times: number[] = [];
+  const page = await slowPage(browser);
+  await page.route('**/empty.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>" }),
+  );
+  const ms = await ready(page, 'http://127.0.0.1/empty.html');
+  await page.context().close();
+  return ms;
+}
+
+/**
+ * Fresh loads of the app, each after a load of an empty page: on a shared machine whose speed
+ * drifts from minute to minute, the pair meets it in the same state.
+ */
+async function startups(browser: Browser, url: string): Promise<{ app: number[]; empty: number[] }> {
+  const app: number[] = [];
+  const empty: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    empty.push(await emptyPageReady(browser));
     const page = await slowPage(browser);
-    await page.setContent('<!doctype html><p>empty</p>');
-    await page.route('**/empty.html', (route) =>
-      route.fulfill({ contentType: 'text/html', body: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>" }),
-    );
-    times.push(await ready(page, 'http://127.0.0.1/empty.html'));
+    app.push(await ready(page, url));
     await page.context().close();
   }
-  return median(times);
+  return { app, empty };
 }
 
 /** Plays 2×2 Find pairs boards in a row through the restart control, on the page's own clock. */
@@ -148,15 +160,15 @@ async function main(): Promise<void> {
   const { url, close } = await www;
   const browser = await launch();
   try {
-    const startups: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await slowPage(browser);
-      startups.push(await ready(page, url));
-      await page.context().close();
-    }
-    rows.push({ what: `start-up: app:ready after navigation (median of ${RUNS})`, value: median(startups), unit: 'ms', budget: 120 });
-    const empty = await emptyPageReady(browser);
-    rows.push({ what: `start-up beyond an empty page on this machine (empty page: ${empty.toFixed(0)} ms; the budget assumes 40)`, value: median(startups) - empty, unit: 'ms', budget: 80 });
+    const loads = await startups(browser, url);
+    rows.push({ what: `start-up: app:ready after navigation (median of ${RUNS})`, value: median(loads.app), unit: 'ms', budget: 120 });
+    const beyond = loads.app.map((ms, i) => ms - loads.empty[i]);
+    rows.push({
+      what: `start-up beyond an empty page loaded just before it (empty page: median ${median(loads.empty).toFixed(0)} ms; the budget assumes 40)`,
+      value: median(beyond),
+      unit: 'ms',
+      budget: 80,
+    });
 
     const page = await slowPage(browser);
     await everythingOpen(page, url);

@@ -1,5 +1,7 @@
 /** Small DOM helpers: building elements and the two fades. */
 
+import { setPicture } from './pictures';
+
 type Attrs = Record<string, string | number | boolean | undefined>;
 
 export function el<K extends keyof HTMLElementTagNameMap>(
@@ -18,12 +20,11 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/** A picture that loads when it is first shown, not when it is built. */
+/** A picture; one built during the start-up loads once the start-up is over. */
 export function img(src: string, cls = '', alt = ''): HTMLImageElement {
   const i = el('img', { class: cls, alt, draggable: 'false' });
-  i.loading = 'lazy';
   i.decoding = 'async';
-  i.src = src;
+  setPicture(i, src);
   return i;
 }
 

@@ -5,6 +5,7 @@ import { getClickEvetType } from './tap';
 import { resize } from './scaling';
 import { game, startTimer, stopTimer } from './timer';
 import { fadeIn, byId } from './dom';
+import { releasePictures } from './pictures';
 import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { loadPoints, updateHtmlPoints } from '../economy/wallet';
@@ -65,15 +66,7 @@ export function onDeviceReady(): void {
 /** The main view fades in over the splash, which stays beneath it. */
 export function start(): void {
   setTimeout(() => fadeIn(byId('main_view'), 200), 2000);
-  setTimeout(warmPictures, 0);
-}
-
-/**
- * Pictures are lazy so that the start-up does not wait for them; right after it, while the
- * splash is up, every picture built so far starts loading, so no screen waits for its own.
- */
-function warmPictures(): void {
-  for (const picture of document.querySelectorAll('img[loading="lazy"]')) (picture as HTMLImageElement).loading = 'eager';
+  setTimeout(releasePictures, 0);
 }
 
 export function pauseGame(): void {

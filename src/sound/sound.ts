@@ -6,6 +6,7 @@ import { game, startTimer, stopTimer } from '../shell/timer';
 import { onTap } from '../shell/tap';
 import { $, $$, byId, hide, show } from '../shell/dom';
 import { log } from '../shell/log';
+import { setPicture } from '../shell/pictures';
 
 interface SoundEntry {
   path: string;
@@ -111,7 +112,7 @@ function setToggle(id: 'melody' | 'vol', on: boolean): void {
   toggle.classList.toggle('on', on);
   toggle.classList.toggle('off', !on);
   const name = id === 'melody' ? 'music' : 'sound';
-  toggle.src = `img/button/${name}_${on ? 'on' : 'off'}.png`;
+  setPicture(toggle, `img/button/${name}_${on ? 'on' : 'off'}.png`);
 }
 
 /** Switches a settings toggle over and stores its new state; 1 when it is now on. */

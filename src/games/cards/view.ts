@@ -29,9 +29,7 @@ export function buildGame0(): void {
   const lang = storedLang();
   const place = $('.game0_card_place') as HTMLElement;
   $('.game0_plant', place)?.remove();
-  // The card is what the child is looking at: its picture loads at once.
   const picture = img(`img/game0/${n}.png`, 'game0_picture');
-  picture.loading = 'eager';
   const card = el('div', { class: 'game0_plant', 'data-card': n }, [
     picture,
     el('div', { class: 'game0_name', text: names[lang][n - 1] }),
