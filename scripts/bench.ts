@@ -80,13 +80,12 @@ async function everythingOpen(page: Page, url: string): Promise<void> {
   await page.waitForTimeout(2500);
 }
 
-/** The same machine's time for a page that does nothing, to read the start-up against. */
-async function emptyPageReady(browser: Browser): Promise<number> {
+/** A page that does nothing, served beside the app, to read the start-up against. */
+const EMPTY_PAGE = '/empty-page.html';
+
+async function emptyPageReady(browser: Browser, url: string): Promise<number> {
   const page = await slowPage(browser);
-  await page.route('**/empty.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>" }),
-  );
-  const ms = await ready(page, 'http://127.0.0.1/empty.html');
+  const ms = await ready(page, new URL(EMPTY_PAGE, url).href);
   await page.context().close();
   return ms;
 }
@@ -99,7 +98,7 @@ async function startups(browser: Browser, url: string): Promise<{ app: number[];
   const app: number[] = [];
   const empty: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    empty.push(await emptyPageReady(browser));
+    empty.push(await emptyPageReady(browser, url));
     const page = await slowPage(browser);
     app.push(await ready(page, url));
     await page.context().close();
@@ -156,8 +155,9 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const www = serveWww();
-  const { url, close } = await www;
+  const { url, close } = await serveWww({
+    [EMPTY_PAGE]: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>",
+  });
   const browser = await launch();
   try {
     const loads = await startups(browser, url);

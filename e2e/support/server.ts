@@ -16,13 +16,17 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves the built app from www/ on a free loopback port. */
-export async function serveWww(): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves the built app from www/ on a free loopback port, and `pages` (path → HTML) beside it. */
+export async function serveWww(pages: Record<string, string> = {}): Promise<{ url: string; close: () => Promise<void> }> {
   await stat(join(ROOT, 'index.html')).catch(() => {
     throw new Error('www/index.html is missing: run `npm run build` first');
   });
   const server: Server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    if (pages[path] !== undefined) {
+      res.writeHead(200, { 'content-type': TYPES['.html'] }).end(pages[path]);
+      return;
+    }
     const file = join(ROOT, path.endsWith('/') ? `${path}index.html` : path);
     if (!file.startsWith(ROOT)) {
       res.writeHead(403).end();

@@ -40,6 +40,7 @@ function placementCss(): string {
 
 let placementSheet: CSSStyleSheet | null = null;
 
+/** Added with the first set screen, which is the first to need them. */
 function addPlacementRules(): void {
   if (placementSheet) return;
   placementSheet = new CSSStyleSheet();
@@ -54,7 +55,6 @@ let slider: Carousel | null = null;
 
 /** The menu's carousel (both screens are in the page), once at start-up. */
 export function collectionSliderInit(): void {
-  addPlacementRules();
   const menu = menuScreen();
   slider = carousel($('.collection_slider', menu) as HTMLElement, $('.slider_prev', menu) as HTMLElement, $('.slider_next', menu) as HTMLElement);
 }
@@ -103,6 +103,7 @@ function rock(place: HTMLElement, n: number): void {
 
 /** The set screen for `cur_collection`, from the collection table. */
 export function buildCollection(): void {
+  addPlacementRules();
   const s = collectionState.cur_collection;
   const area = $('.collection_area', setScreen()) as HTMLElement;
   area.dataset.set = String(s);

@@ -32,7 +32,8 @@ let tileSheet: CSSStyleSheet | null = null;
 /**
  * The pictures of a tile and the places of the winding path, as rules: a tile is then one
  * element with its text, which keeps a 55-tile build and its first layout small. Built in
- * code so the picture paths resolve against the page, like every other picture.
+ * code so the picture paths resolve against the page, like every other picture. Added with
+ * the first menu built, which is the first to need them.
  */
 function addTileRules(): void {
   if (tileSheet) return;
@@ -55,7 +56,6 @@ function addTileRules(): void {
 
 /** The carousel of a menu (its screen is in the page), once at start-up. */
 function sliderInit(g: MenuGame): void {
-  addTileRules();
   const menu = level_menus[g];
   const root = byId(menu.menuId);
   root.classList.toggle('left_path', menu.leftPath);
@@ -110,6 +110,7 @@ function tileNode(t: TileModel, menu: LevelMenu): HTMLElement {
  * page is laid out: the carousel leaves the others out of the layout until they turn in.
  */
 export function buildMenu(g: MenuGame): void {
+  addTileRules();
   const menu = level_menus[g];
   const root = byId(menu.menuId);
   if (!isShown(root)) show(root);
