@@ -10,12 +10,15 @@ import { serveWww } from '../e2e/support/server';
 
 const THROTTLE = 4;
 const RUNS = 7;
+/** An empty page's time to ready on the phone the start-up budget is set for. */
+const REFERENCE_EMPTY_MS = 40;
 
 interface Row {
   what: string;
   value: number | null;
   unit: string;
-  budget: number;
+  /** None for a figure shown for reading only. */
+  budget: number | null;
 }
 const rows: Row[] = [];
 
@@ -161,13 +164,27 @@ async function main(): Promise<void> {
   const browser = await launch();
   try {
     const loads = await startups(browser, url);
-    rows.push({ what: `start-up: app:ready after navigation (median of ${RUNS})`, value: median(loads.app), unit: 'ms', budget: 120 });
-    const beyond = loads.app.map((ms, i) => ms - loads.empty[i]);
+    // The budget is set for a phone on which an empty page is ready 40 ms after navigation.
+    // A shared machine is often two or three times slower than that, and its speed drifts, so
+    // the verdicts go on the two figures read against an empty page loaded just before.
+    const empty = median(loads.empty);
     rows.push({
-      what: `start-up beyond an empty page loaded just before it (empty page: median ${median(loads.empty).toFixed(0)} ms; the budget assumes 40)`,
-      value: median(beyond),
+      what: `start-up on this machine: app:ready after navigation (median of ${RUNS}; an empty page: ${empty.toFixed(0)} ms)`,
+      value: median(loads.app),
       unit: 'ms',
-      budget: 80,
+      budget: null,
+    });
+    rows.push({
+      what: `start-up beyond an empty page (the budget is 120 ms for an empty page of ${REFERENCE_EMPTY_MS} ms)`,
+      value: median(loads.app.map((ms, i) => ms - loads.empty[i])),
+      unit: 'ms',
+      budget: 120 - REFERENCE_EMPTY_MS,
+    });
+    rows.push({
+      what: `start-up scaled to a machine whose empty page takes ${REFERENCE_EMPTY_MS} ms`,
+      value: median(loads.app.map((ms, i) => (ms * REFERENCE_EMPTY_MS) / loads.empty[i])),
+      unit: 'ms',
+      budget: 120,
     });
 
     const page = await slowPage(browser);
@@ -219,10 +236,11 @@ async function main(): Promise<void> {
 
   let over = false;
   for (const r of rows) {
-    const verdict = r.value === null ? 'not measured' : r.value <= r.budget ? 'ok' : 'OVER';
+    const verdict = r.value === null ? 'not measured' : r.budget === null ? 'for reading' : r.value <= r.budget ? 'ok' : 'OVER';
     if (verdict === 'OVER') over = true;
     const value = r.value === null ? '—' : r.value.toFixed(1);
-    console.log(`${verdict.padEnd(12)} ${value.padStart(8)} ${r.unit.padEnd(3)} (budget ${r.budget} ${r.unit})  ${r.what}`);
+    const budget = r.budget === null ? '' : `(budget ${r.budget} ${r.unit})`;
+    console.log(`${verdict.padEnd(12)} ${value.padStart(8)} ${r.unit.padEnd(3)} ${budget.padEnd(17)} ${r.what}`);
   }
   process.exitCode = over ? 1 : 0;
 }
