@@ -8,11 +8,14 @@
 
 const BATCH = 16;
 let held = true;
+/** Pictures built while held, also those not in the page yet at the release. */
+const built = new Set<HTMLImageElement>();
 
 /** Shows `path` in `picture`, now or, during the start-up, at the release. */
 export function setPicture(picture: HTMLImageElement, path: string): void {
   if (held) {
     picture.dataset.src = path;
+    built.add(picture);
     return;
   }
   picture.removeAttribute('data-src');
@@ -22,7 +25,8 @@ export function setPicture(picture: HTMLImageElement, path: string): void {
 /** Gives every waiting picture its source; the later ones one task after another. */
 export function releasePictures(): void {
   held = false;
-  const waiting = Array.from(document.querySelectorAll<HTMLImageElement>('img[data-src]'));
+  const waiting = Array.from(new Set([...document.querySelectorAll<HTMLImageElement>('img[data-src]'), ...built]));
+  built.clear();
   const next = (from: number): void => {
     for (const picture of waiting.slice(from, from + BATCH)) {
       // A picture changed since it was queued has its new source already.
