@@ -165,23 +165,23 @@ async function main(): Promise<void> {
   try {
     const loads = await startups(browser, url);
     // The budget is set for a phone on which an empty page is ready 40 ms after navigation.
-    // A shared machine is often two or three times slower than that, and its speed drifts, so
-    // the verdicts go on the two figures read against an empty page loaded just before.
-    const empty = median(loads.empty);
+    // A shared machine is often two or three times slower than that, and its speed drifts;
+    // as throttled work slows down in proportion, the verdict goes on the start-up scaled by
+    // an empty page loaded just before each run. The other two figures are for reading.
     rows.push({
-      what: `start-up on this machine: app:ready after navigation (median of ${RUNS}; an empty page: ${empty.toFixed(0)} ms)`,
+      what: `start-up on this machine: app:ready after navigation (median of ${RUNS}; an empty page: ${median(loads.empty).toFixed(0)} ms)`,
       value: median(loads.app),
       unit: 'ms',
       budget: null,
     });
     rows.push({
-      what: `start-up beyond an empty page (the budget is 120 ms for an empty page of ${REFERENCE_EMPTY_MS} ms)`,
+      what: 'start-up beyond the empty page loaded before it',
       value: median(loads.app.map((ms, i) => ms - loads.empty[i])),
       unit: 'ms',
-      budget: 120 - REFERENCE_EMPTY_MS,
+      budget: null,
     });
     rows.push({
-      what: `start-up scaled to a machine whose empty page takes ${REFERENCE_EMPTY_MS} ms`,
+      what: `start-up scaled to a phone whose empty page takes ${REFERENCE_EMPTY_MS} ms`,
       value: median(loads.app.map((ms, i) => (ms * REFERENCE_EMPTY_MS) / loads.empty[i])),
       unit: 'ms',
       budget: 120,
