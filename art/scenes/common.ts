@@ -12,6 +12,18 @@ export function px(units: number): number {
 
 export const INK = '#4a3552';
 
+/**
+ * The Find pairs tile, face up and face down alike, made for the biggest board (250 units):
+ * a face of faceW × faceH over a lip of the same shape, inside a margin for the outline.
+ */
+export const PAIRS_TILE = (() => {
+  const size = px(250);
+  const outline = 12;
+  const margin = outline / 2 + 2;
+  const lip = 14;
+  return { size, outline, margin, lip, faceW: size - 2 * margin, faceH: size - 2 * margin - lip, radius: size * 0.16 };
+})();
+
 /** Rounds for markup. */
 export function n(v: number): string {
   return String(Math.round(v * 10) / 10);

@@ -9,16 +9,10 @@ import { type DinoOptions, type Species, drawDino, fitDino } from '../kit/dino';
 import { drawEgg } from '../kit/egg';
 import { bush, cloud, fern, ground, hills, sky, stone } from '../kit/scenery';
 import { rng } from '../lib/rng';
-import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from './common';
+import { INK, PAIRS_TILE, SCREEN_H, SCREEN_W, n, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
 
-const S = px(250);
-const OW = 12;
-const M = OW / 2 + 2;
-const LIP = 14;
-const FACE_W = S - 2 * M;
-const FACE_H = S - 2 * M - LIP;
-const R = S * 0.16;
+const { size: S, outline: OW, margin: M, lip: LIP, faceW: FACE_W, faceH: FACE_H, radius: R } = PAIRS_TILE;
 
 type Picture =
   | { kind: 'dino'; species: Species; facing?: 'left' | 'right'; opts?: DinoOptions; bg: string }

@@ -1,9 +1,10 @@
 import { greyed, mix, palette as P } from '../lib/palette';
 import { rng } from '../lib/rng';
 
-/** Pixels of one logical unit on the 1920-wide reference screen. */
-export const UNIT = 1.92;
-export const px = (units: number) => Math.round(units * UNIT);
+export { UNIT, px } from '../scenes/common';
+
+/** Coordinates for markup, to hundredths. */
+export const n = (v: number) => v.toFixed(2);
 
 const f = (n: number) => String(Math.round(n * 100) / 100);
 

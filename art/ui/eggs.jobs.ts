@@ -2,10 +2,9 @@
 import { mix, palette as P } from '../lib/palette';
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toPng } from '../lib/render';
-import { eggPath, px, shadedEgg, speckles, star } from './draw';
+import { eggPath, n, px, shadedEgg, speckles, star } from './draw';
 import { rng } from '../lib/rng';
 
-const n = (v: number) => v.toFixed(2);
 
 /** A nest of twigs: a brown bowl with criss-crossing strokes, its rim at `top`. */
 function nest(cx: number, top: number, w: number, h: number, seed: number): string {

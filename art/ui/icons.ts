@@ -4,7 +4,7 @@
  */
 import { palette as P } from '../lib/palette';
 import { textPath } from '../lib/text';
-import { outlined, star } from './draw';
+import { n, outlined, star } from './draw';
 
 function gearPath(cx: number, cy: number, rOut: number, rIn: number, teeth: number): string {
   const pts: string[] = [];
@@ -69,7 +69,6 @@ export function refreshIcon(): string {
   const [ox, oy] = at(a1, r + 13);
   const [ix, iy] = at(a1, r - 13);
   const tip: [number, number] = [x1 + tan[0] * 15, y1 + tan[1] * 15];
-  const n = (v: number) => v.toFixed(2);
   const arc = `M${n(x0)} ${n(y0)}A${r} ${r} 0 1 1 ${n(x1)} ${n(y1)}`;
   return outlined(`<path d="M${n(ox)} ${n(oy)}L${n(tip[0])} ${n(tip[1])}L${n(ix)} ${n(iy)}Z"/>`, { strokes: [{ d: arc, w: 10 }] });
 }

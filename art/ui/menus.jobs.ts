@@ -2,12 +2,12 @@
 import { mix, palette as P } from '../lib/palette';
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toPng } from '../lib/render';
-import { clock, eggPath, outlined, px, speckles } from './draw';
+import { clock, eggPath, n, outlined, px, speckles } from './draw';
 import { rng } from '../lib/rng';
 import { checkMark } from './icons';
 import { emoji } from '../lib/emoji';
+import { PAIRS_TILE } from '../scenes/common';
 
-const n = (v: number) => v.toFixed(2);
 
 /** A padlock about `s` wide with its body centred on (cx, cy). */
 export function padlock(cx: number, cy: number, s: number): string {
@@ -89,13 +89,7 @@ function footprint(cx: number, cy: number, s: number, fill: string): string {
 
 /** The face-down tile of Find pairs, made for the biggest board (250 units). */
 function pairsTile(): string {
-  const s = px(250);
-  const ow = 12;
-  const m = ow / 2 + 2;
-  const lip = 14;
-  const w = s - 2 * m;
-  const h = s - 2 * m - lip;
-  const r = s * 0.16;
+  const { size: s, outline: ow, margin: m, lip, faceW: w, faceH: h, radius: r } = PAIRS_TILE;
   const face = P.teal;
   const rand = rng(5);
   let dots = '';

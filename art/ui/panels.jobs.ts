@@ -5,10 +5,9 @@
 import { mix, palette as P } from '../lib/palette';
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toPng } from '../lib/render';
-import { outlined, px, star } from './draw';
+import { n, outlined, px, star } from './draw';
 import { crossMark, playIcon } from './icons';
 
-const n = (v: number) => v.toFixed(2);
 
 interface FrameLook {
   colour: string;
