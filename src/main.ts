@@ -1,5 +1,5 @@
 import './styles/app.css';
-import { onLoad } from './shell/startup';
+import { onLoad } from './app/startup';
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onLoad);
 else onLoad();

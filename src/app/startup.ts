@@ -1,11 +1,11 @@
 import { platform, is_device } from '../platform/index';
-import { runSavedStateSteps } from './savedState';
-import { appState } from './appState';
-import { getClickEvetType } from './tap';
-import { resize } from './scaling';
-import { game, startTimer, stopTimer } from './timer';
-import { fadeIn, byId } from './dom';
-import { releasePictures } from './pictures';
+import { runSavedStateSteps } from '../shell/savedState';
+import { appState } from '../shell/appState';
+import { getClickEvetType } from '../shell/tap';
+import { resize } from '../shell/scaling';
+import { game, startTimer, stopTimer } from '../shell/timer';
+import { fadeIn, byId } from '../shell/dom';
+import { releasePictures } from '../shell/pictures';
 import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { loadPoints, updateHtmlPoints } from '../economy/wallet';
