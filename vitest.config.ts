@@ -22,6 +22,16 @@ export default defineConfig({
           hookTimeout: 60_000,
         },
       },
+      {
+        test: {
+          name: 'phone',
+          include: ['scripts/**/*.test.ts'],
+          environment: 'node',
+          // Prepares the Android project with the Cordova CLI, fetching from the npm registry.
+          testTimeout: 60_000,
+          hookTimeout: 300_000,
+        },
+      },
     ],
   },
 });
