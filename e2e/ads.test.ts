@@ -51,24 +51,33 @@ interface PanelRoute {
   reach(app: App): Promise<void>;
 }
 
+/** Wins the Find pairs board in play, pair by pair, and waits for its result panel. */
+async function winPairs(app: App): Promise<void> {
+  const ids = await app.page.$$eval('#game2_tiles .pair_tile', (tiles) => tiles.map((t) => Number((t as HTMLElement).dataset.id)));
+  for (const id of new Set(ids)) {
+    for (const pos of ids.flatMap((other, p) => (other === id ? [p] : []))) {
+      await tap(app, `#game2_tiles .pair_tile[data-pos="${pos}"]`);
+      await wait(app, 50);
+    }
+  }
+  await wait(app, 1000);
+  if (await isVisible(app.page, '#rate_us')) await press(app, '#rate_us_close');
+  await wait(app, 300);
+}
+
+async function startPairs(app: App): Promise<void> {
+  await tap(app, '#size0');
+  await wait(app, 300);
+}
+
 const ROUTES: Record<string, PanelRoute> = {
   'Find pairs': {
     panel: '#game_result',
     async reach(app) {
       await tap(app, '.main_menu_game[data-game="2"]');
       await wait(app, 500);
-      await tap(app, '#size0');
-      await wait(app, 300);
-      const ids = await app.page.$$eval('#game2_tiles .pair_tile', (tiles) => tiles.map((t) => Number((t as HTMLElement).dataset.id)));
-      for (const id of new Set(ids)) {
-        for (const pos of ids.flatMap((other, p) => (other === id ? [p] : []))) {
-          await tap(app, `#game2_tiles .pair_tile[data-pos="${pos}"]`);
-          await wait(app, 50);
-        }
-      }
-      await wait(app, 1000);
-      if (await isVisible(app.page, '#rate_us')) await press(app, '#rate_us_close');
-      await wait(app, 300);
+      await startPairs(app);
+      await winPairs(app);
     },
   },
 };
@@ -157,6 +166,58 @@ describe('rewarded videos on the phone', () => {
     expect(await bridgeCalls(page, 'admob.RewardedAd.show')).toHaveLength(1);
     expect((await storage(page)).points).toBe('0');
     expect(await pointsShown(page)).toEqual(['0']);
+    await app.context.close();
+  });
+});
+
+describe('interstitials on the phone', () => {
+  const interstitials = async (page: Page) => (await bridgeCalls(page, 'admob.InterstitialAd.show')).length;
+
+  it('come at every second exit from a result panel, never from the settings panel, and 20 s apart', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await ROUTES['Find pairs'].reach(app);
+    // The second exit, within 20 s of the start-up: refused, and not asked again.
+    await press(app, '#game_result .go_to_menu');
+    await wait(app, 500);
+    await startPairs(app);
+    await winPairs(app);
+    await press(app, '#game_result .game2_restart');
+    await wait(app, 500);
+    expect(await interstitials(page)).toBe(0);
+
+    await wait(app, 20_000);
+    // Leaving a board through the settings panel is no exit from a result panel.
+    await press(app, '#game_page2 .options');
+    await wait(app, 310);
+    await press(app, '.settings_go_to_menu');
+    await wait(app, 500);
+    await startPairs(app);
+    await winPairs(app);
+    await press(app, '#game_result .go_to_menu'); // third exit
+    await wait(app, 500);
+    expect(await interstitials(page)).toBe(0);
+    await startPairs(app);
+    await winPairs(app);
+    await press(app, '#game_result .play_next_lvl'); // fourth
+    expect(await interstitials(page)).toBe(1);
+
+    // Closed: the next may come 20 s later, at the sixth exit.
+    await page.evaluate(() => (window as unknown as BridgeWindow).__bridge.adEvent('interstitial', 'dismiss'));
+    for (let exit = 5; exit <= 6; exit++) {
+      await wait(app, 500);
+      if (!(await isVisible(page, '#game_page2'))) await startPairs(app);
+      await winPairs(app);
+      await press(app, '#game_result .game2_restart');
+    }
+    expect(await interstitials(page)).toBe(1);
+    await wait(app, 20_000);
+    for (let exit = 7; exit <= 8; exit++) {
+      await wait(app, 500);
+      await winPairs(app);
+      await press(app, '#game_result .game2_restart');
+    }
+    expect(await interstitials(page)).toBe(2);
     await app.context.close();
   });
 });
