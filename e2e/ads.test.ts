@@ -240,11 +240,26 @@ const controls = (page: Page) =>
         label: style(panel.querySelector('.adv .adv_label'))!.opacity,
       };
     });
-    return { panels, confirm: style(document.querySelector('#adv_modal .modal_confirm'))!.filter };
+    // The help block's yes of Find the difference, as that game builds it.
+    let help = document.querySelector('.confirm_adv_for_help');
+    if (!help) {
+      help = document.createElement('img');
+      help.className = 'confirm_adv_for_help nav_el';
+      document.getElementById('game_page3')!.append(help);
+    }
+    return {
+      panels,
+      confirm: style(document.querySelector('#adv_modal .modal_confirm'))!.filter,
+      help: style(help)!.filter,
+    };
   });
 
-const lit = (ids: string[]) => ({ panels: ids.map((id) => ({ id, picture: 'on', label: '1' })), confirm: 'none' });
-const dimmed = (ids: string[]) => ({ panels: ids.map((id) => ({ id, picture: 'off', label: '0.3' })), confirm: 'brightness(0.5)' });
+const lit = (ids: string[]) => ({ panels: ids.map((id) => ({ id, picture: 'on', label: '1' })), confirm: 'none', help: 'none' });
+const dimmed = (ids: string[]) => ({
+  panels: ids.map((id) => ({ id, picture: 'off', label: '0.3' })),
+  confirm: 'brightness(0.5)',
+  help: 'brightness(0.5)',
+});
 const PANELS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
 
 describe('the reward-ready state', () => {
