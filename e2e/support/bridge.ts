@@ -31,9 +31,16 @@ export type BridgeEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton' | 'm
 
 export type AdKind = 'interstitial' | 'rewarded';
 export type AdLoadOutcome = 'ok' | 'fail';
-export type AdShowOutcome = 'ok' | 'fail' | 'throw';
+/**
+ * What a show does: 'ok' shows and stays up until the test fires `dismiss` (or `reward`);
+ * 'dismiss' shows and is closed early; 'reward' shows, earns the reward and is closed; 'fail'
+ * is accepted and then fails to show; 'throw' is refused at the call.
+ */
+export type AdShowOutcome = 'ok' | 'dismiss' | 'reward' | 'fail' | 'throw';
 export type AdEventName = 'load' | 'loadfail' | 'show' | 'showfail' | 'dismiss' | 'reward';
+/** 'completed' and 'skipped' report the end of the video; 'none' reports nothing. */
 export type UnityShowOutcome = 'completed' | 'skipped' | 'none' | 'throw';
+export type UnityReply = [string, string] | null;
 
 export interface BridgeOptions {
   /** `device.model` and `device.platform`. */
@@ -85,13 +92,18 @@ export interface AdmobKnobs {
   /** Outcome of every load once the queue of its kind is empty. */
   load: Record<AdKind, AdLoadOutcome>;
   next: Record<AdKind, AdLoadOutcome[]>;
+  /** Outcome of every show once the queue of its kind is empty. */
   show: Record<AdKind, AdShowOutcome>;
+  showQueue: Record<AdKind, AdShowOutcome[]>;
   delayMs: number;
 }
 
 export interface UnityKnobs {
-  initReply: [string, string] | null;
+  /** The reply to every initialisation once `initQueue` is empty; null for none. */
+  initReply: UnityReply;
+  initQueue: UnityReply[];
   show: UnityShowOutcome;
+  showQueue: UnityShowOutcome[];
   delayMs: number;
 }
 
@@ -112,9 +124,12 @@ export interface BridgeApi {
   files: { copyFails: boolean; saved: Record<string, string>; dirs: string[] };
   admob: AdmobKnobs;
   admobNext(kind: AdKind, ...outcomes: AdLoadOutcome[]): void;
+  admobShowNext(kind: AdKind, ...outcomes: AdShowOutcome[]): void;
   adEvent(kind: AdKind, name: AdEventName): void;
   admobReward(): void;
   unity: UnityKnobs;
+  unityNext(method: 'init', ...replies: UnityReply[]): void;
+  unityNext(method: 'show', ...outcomes: UnityShowOutcome[]): void;
   /** Calls the latest callback given to that Unity Ads method. */
   unityReply(method: 'init' | 'show' | 'privacy', message: string, detail: string): void;
   exited: boolean;
@@ -385,16 +400,19 @@ const BRIDGE_SOURCE = String.raw`function (o) {
   }
 
   var admob = { started: false, load: { interstitial: o.admobLoad, rewarded: o.admobLoad },
-    next: { interstitial: [], rewarded: [] }, show: { interstitial: 'ok', rewarded: 'ok' }, delayMs: o.adDelayMs };
+    next: { interstitial: [], rewarded: [] }, show: { interstitial: 'ok', rewarded: 'ok' },
+    showQueue: { interstitial: [], rewarded: [] }, delayMs: o.adDelayMs };
   var ads = { interstitial: null, rewarded: null };
+  var rest = function (args) { return Array.prototype.slice.call(args, 1); };
   bridge.admob = admob;
-  bridge.admobNext = function (kind) {
-    admob.next[kind].push.apply(admob.next[kind], Array.prototype.slice.call(arguments, 1));
-  };
+  bridge.admobNext = function (kind) { admob.next[kind].push.apply(admob.next[kind], rest(arguments)); };
+  bridge.admobShowNext = function (kind) { admob.showQueue[kind].push.apply(admob.showQueue[kind], rest(arguments)); };
+  // As the plugin does: the ad object and its id (the unit id) on every event.
   var adEvent = function (kind, name) {
     var ad = ads[kind];
     if (!ad) throw new Error('bridge: no ' + kind + ' ad created');
-    fire(name === 'reward' ? 'admob.reward' : 'admob.ad.' + name, { ad: ad });
+    record('event admob.ad.' + name, [kind]);
+    fire('admob.ad.' + name, { ad: ad, adId: ad.adUnitId });
   };
   bridge.adEvent = adEvent;
   bridge.admobReward = function () { adEvent('rewarded', 'reward'); };
@@ -414,16 +432,17 @@ const BRIDGE_SOURCE = String.raw`function (o) {
         });
       });
     };
+    // Accepted shows resolve; how the show went comes as events, one delay apart.
     Ad.prototype.show = function () {
       record('admob.' + className + '.show', [this.adUnitId]);
-      var outcome = admob.show[kind];
+      var outcome = admob.showQueue[kind].length > 0 ? admob.showQueue[kind].shift() : admob.show[kind];
       if (outcome === 'throw') throw new Error('Ad is not loaded');
-      return new Promise(function (resolve, reject) {
-        after(admob.delayMs, function () {
-          if (outcome === 'ok') { adEvent(kind, 'show'); resolve(); }
-          else { adEvent(kind, 'showfail'); reject(new Error('Show failed')); }
-        });
+      var steps = { ok: ['show'], dismiss: ['show', 'dismiss'], reward: ['show', 'reward', 'dismiss'],
+        fail: ['showfail'] }[outcome];
+      steps.forEach(function (name, i) {
+        after(admob.delayMs * (i + 1), function () { adEvent(kind, name); });
       });
+      return Promise.resolve();
     };
     return Ad;
   };
@@ -436,9 +455,13 @@ const BRIDGE_SOURCE = String.raw`function (o) {
       setAppMuted: function () { record('admob.setAppMuted', arguments); return Promise.resolve(); } };
   }
 
-  var unity = { initReply: o.unityInitReply, show: o.unityShow, delayMs: o.adDelayMs };
+  var unity = { initReply: o.unityInitReply, initQueue: [], show: o.unityShow, showQueue: [], delayMs: o.adDelayMs };
   var unityLast = {};
   bridge.unity = unity;
+  bridge.unityNext = function (method) {
+    var queue = method === 'init' ? unity.initQueue : unity.showQueue;
+    queue.push.apply(queue, rest(arguments));
+  };
   bridge.unityReply = function (method, message, detail) {
     var cb = unityLast[method];
     if (!cb) throw new Error('bridge: unityads ' + method + ' was not called');
@@ -449,15 +472,16 @@ const BRIDGE_SOURCE = String.raw`function (o) {
       initializeAds: function (gameId, testMode, debug, extra, cb) {
         record('unityads.initializeAds', [gameId, testMode, debug, extra]);
         unityLast.init = cb;
-        var reply = unity.initReply;
+        var reply = unity.initQueue.length > 0 ? unity.initQueue.shift() : unity.initReply;
         if (reply) after(unity.delayMs, function () { cb(reply[0], reply[1]); });
       },
       showVideoAd: function (placementId, cb) {
         record('unityads.showVideoAd', [placementId]);
-        if (unity.show === 'throw') throw new Error('Unity Ads placement not ready');
+        var outcome = unity.showQueue.length > 0 ? unity.showQueue.shift() : unity.show;
+        if (outcome === 'throw') throw new Error('Unity Ads placement not ready');
         unityLast.show = cb;
-        if (unity.show === 'none') return;
-        var result = unity.show === 'completed' ? 'COMPLETED' : 'SKIPPED';
+        if (outcome === 'none') return;
+        var result = outcome === 'completed' ? 'COMPLETED' : 'SKIPPED';
         after(unity.delayMs, function () { cb('finished', JSON.stringify([placementId, result])); });
       },
       setPrivacyConsent: function (consent, cb) {

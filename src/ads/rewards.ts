@@ -1,3 +1,12 @@
+import { is_device, platform } from '../platform/index';
+import { addPoints } from '../economy/wallet';
+import { playAudio } from '../sound/sound';
+import { byId, fadeIn, isShown } from '../shell/dom';
+import { onTap } from '../shell/tap';
+import { log } from '../shell/log';
+import { ads } from './state';
+import { reward_points, unity_rewardedVideoAdPlacementId } from './settings';
+
 /** The reward-ready state is one class on the whole page; every reward control follows it. */
 export const body_adv_ready_class = 'reward_ready';
 
@@ -5,8 +14,12 @@ export function isRewardReady(): boolean {
   return document.body.classList.contains(body_adv_ready_class);
 }
 
-export function showRewardVideo(): void {
-  // Rewarded videos come with the ad services; without them nothing is ever ready.
+export function rewardLoaded(): void {
+  document.body.classList.add(body_adv_ready_class);
+}
+
+export function rewardLoadFail(): void {
+  document.body.classList.remove(body_adv_ready_class);
 }
 
 /** Rewards state, in memory only. */
@@ -25,4 +38,72 @@ export function setHintReward(pay: () => void): void {
 /** The hint payment registered by Find the difference, if it has registered one. */
 export function payHint(): void {
   hintReward?.();
+}
+
+/** Searched in this order; the first one on show takes the reward into its "+N". */
+export const RESULT_PANEL_IDS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
+
+function shownResultPanel(): HTMLElement | null {
+  for (const id of RESULT_PANEL_IDS) {
+    const panel = document.getElementById(id);
+    if (!isShown(panel)) continue;
+    // A panel left unhidden inside a game screen that is gone is not on show.
+    const screen = panel!.closest('.game');
+    if (screen === null || isShown(screen)) return panel;
+  }
+  return null;
+}
+
+/** "+20" → 20; an empty or unreadable text counts as 0. */
+export function plusValue(text: string | null): number {
+  const n = Number.parseInt((text ?? '').replace('+', '').trim(), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function watchedRewardVideo(): void {
+  if (rewards.watch_ad_for_help) {
+    rewards.watch_ad_for_help = false;
+    payHint();
+    return;
+  }
+  addPoints(reward_points);
+  const starts = shownResultPanel()?.querySelector('.starts');
+  if (starts) starts.textContent = `+${plusValue(starts.textContent) + reward_points}`;
+}
+
+export function showRewardVideo(): void {
+  if (ads.is_admob_reward) showAdmobRewardVideo();
+  else ShowUnityRewardVideo();
+}
+
+export function showAdmobRewardVideo(): void {
+  if (!is_device || !platform.isNetworkOnline() || !ads.is_online || !ads.rewarded) {
+    rewardLoadFail();
+    return;
+  }
+  ads.rewarded.show().catch((error: unknown) => {
+    log('rewardvideo ERROR', error);
+    rewardLoadFail();
+  });
+}
+
+export function ShowUnityRewardVideo(): void {
+  const handed = platform.unity?.showVideoAd(unity_rewardedVideoAdPlacementId, unityFnRewardVideo) ?? false;
+  if (!handed) rewardLoadFail();
+}
+
+const WATCHED = JSON.stringify([unity_rewardedVideoAdPlacementId, 'COMPLETED']);
+
+export function unityFnRewardVideo(message: string, detail: string): void {
+  log('unity rewarded video', message, detail);
+  if (detail === WATCHED) watchedRewardVideo();
+}
+
+/** The reward control of every result panel opens the reward dialog while a video is ready. */
+export function registerRewardTaps(): void {
+  onTap('.result_panel .adv', () => {
+    if (!isRewardReady()) return;
+    playAudio('tap');
+    fadeIn(byId('adv_modal'), 200);
+  });
 }

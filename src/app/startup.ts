@@ -8,6 +8,7 @@ import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
 import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
+import { registerRewardTaps } from '../ads/rewards';
 import { loadPoints, updateHtmlPoints } from '../economy/wallet';
 import { buildMainMenu, registerShellTaps } from './screens';
 import { shadowSliderInit, differenceSliderInit, game4MenuSliderInit, game5MenuSliderInit, registerLevelMenuTaps } from '../economy/levelMenus';
@@ -56,6 +57,7 @@ export function onDeviceReady(): void {
   buildCollectionMenu();
   initAd();
   registerShellTaps();
+  registerRewardTaps();
   registerLevelMenuTaps();
   registerCollectionTaps();
   registerGameTaps();

@@ -1,6 +1,7 @@
 import vm from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bridgeScript, type BridgeApi, type BridgeOptions } from '../../e2e/support/bridge';
+import { bridgeScript, type AdShowOutcome, type BridgeApi, type BridgeOptions } from '../../e2e/support/bridge';
+import type { AdEvent } from './types';
 import { createDevicePlatform, type DeviceWindow } from './device';
 
 // The simulated bridge of the browser tests, run in a bare JS context and driven through the
@@ -227,7 +228,7 @@ describe('admob', () => {
     const { win, bridge } = load();
     const { admob } = createDevicePlatform(win);
     const events: string[] = [];
-    for (const name of ['admob.ad.load', 'admob.ad.loadfail', 'admob.ad.dismiss', 'admob.reward'] as const) {
+    for (const name of ['admob.ad.load', 'admob.ad.loadfail', 'admob.ad.dismiss', 'admob.ad.reward'] as const) {
       admob!.onEvent(name, (which) => events.push(`${name} ${which}`));
     }
     await admob!.start();
@@ -243,11 +244,36 @@ describe('admob', () => {
       'admob.ad.loadfail rewarded',
       'admob.ad.load rewarded',
       'admob.ad.load interstitial',
-      'admob.reward rewarded',
+      'admob.ad.reward rewarded',
       'admob.ad.dismiss interstitial',
     ]);
     expect(bridge.admob.started).toBe(true);
     expect(bridge.calls.find((call) => call.api === 'admob.RewardedAd')?.args).toEqual([{ adUnitId: 'ca-app-pub-test/2' }]);
+  });
+
+  it.each<[AdShowOutcome, string[]]>([
+    ['ok', ['admob.ad.show']],
+    ['dismiss', ['admob.ad.show', 'admob.ad.dismiss']],
+    ['reward', ['admob.ad.show', 'admob.ad.reward', 'admob.ad.dismiss']],
+    ['fail', ['admob.ad.showfail']],
+  ])('a show scripted %s is accepted and reports %j', async (outcome, expected) => {
+    const { win, bridge } = load();
+    const { admob } = createDevicePlatform(win);
+    const events: string[] = [];
+    for (const name of ['admob.ad.show', 'admob.ad.showfail', 'admob.ad.dismiss', 'admob.ad.reward'] as const) {
+      admob!.onEvent(name as AdEvent, (which) => events.push(`${name} ${which}`));
+    }
+    const rewarded = admob!.createRewarded('r');
+    admob!.createInterstitial('i');
+    bridge.admobShowNext('rewarded', outcome);
+    await expect(rewarded.show()).resolves.toBeUndefined();
+    await settle();
+    expect(events).toEqual(expected.map((name) => `${name} rewarded`));
+    // The queue is spent: the next show falls back to the standing outcome.
+    events.length = 0;
+    await rewarded.show();
+    await settle();
+    expect(events).toEqual(['admob.ad.show rewarded']);
   });
 
   it('a show told to throw reaches the app as a rejection', async () => {
@@ -260,6 +286,24 @@ describe('admob', () => {
 });
 
 describe('unity ads', () => {
+  it('answers initialisations and shows as queued, then as standing', async () => {
+    const { win, bridge } = load();
+    const { unity } = createDevicePlatform(win);
+    bridge.unityNext('init', null, ['UnityAds already initialized', '']);
+    bridge.unityNext('show', 'skipped');
+    const init = vi.fn();
+    for (let i = 0; i < 3; i++) unity!.initializeAds('1234567', false, false, '', init);
+    const shown = vi.fn();
+    unity!.showVideoAd('Rewarded_Android', shown);
+    unity!.showVideoAd('Rewarded_Android', shown);
+    await settle();
+    expect(init.mock.calls).toEqual([
+      ['UnityAds already initialized', ''],
+      ['INITIALIZED', '["Rewarded_Android","READY"]'],
+    ]);
+    expect(shown.mock.calls.map((call) => call[1])).toEqual(['["Rewarded_Android","SKIPPED"]', '["Rewarded_Android","COMPLETED"]']);
+  });
+
   it.each<[BridgeOptions['unityShow'], string | undefined, boolean]>([
     ['completed', '["Rewarded_Android","COMPLETED"]', true],
     ['skipped', '["Rewarded_Android","SKIPPED"]', true],

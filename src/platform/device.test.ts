@@ -397,12 +397,16 @@ describe('admob', () => {
     admob!.createRewarded('r');
     const seen: string[] = [];
     admob!.onEvent('admob.ad.load', (which) => seen.push(which));
-    const send = (ad: unknown) => win.document.dispatchEvent(Object.assign(new Event('admob.ad.load'), { ad }));
+    const send = (ad: unknown, adId?: string) =>
+      win.document.dispatchEvent(Object.assign(new Event('admob.ad.load'), { ad, adId }));
     send(new admobPlugin.RewardedAd({ adUnitId: 'r' }));
     send({ id: 99 });
     send(undefined);
     send(new admobPlugin.InterstitialAd({ adUnitId: 'x' }));
-    expect(seen).toEqual(['rewarded', 'interstitial']);
+    // An event with only the ad's id, as the plugin's native side sends it.
+    send(undefined, 'i');
+    send(undefined, 'other');
+    expect(seen).toEqual(['rewarded', 'interstitial', 'interstitial']);
   });
 
   it('a show that throws comes back as a rejection', async () => {

@@ -247,9 +247,11 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
   };
 
   const adKinds = new Map<unknown, AdKind>();
+  const unitKinds = new Map<string, AdKind>();
 
-  const kindOf = (ad: unknown): AdKind | undefined => {
-    const known = adKinds.get(ad);
+  // The plugin puts the ad object on its events, and always the ad's id (its unit id).
+  const kindOf = (ad: unknown, adId: unknown): AdKind | undefined => {
+    const known = adKinds.get(ad) ?? (typeof adId === 'string' ? unitKinds.get(adId) : undefined);
     if (known !== undefined) return known;
     const plugin = win.admob;
     if (!plugin || typeof ad !== 'object' || ad === null) return undefined;
@@ -272,6 +274,7 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
   const createAd = (className: 'InterstitialAd' | 'RewardedAd', kind: AdKind, adUnitId: string): AdUnit => {
     const ad = attempt(`admob.${className}`, () => new win.admob![className]({ adUnitId }), undefined);
     if (ad !== undefined) adKinds.set(ad, kind);
+    unitKinds.set(adUnitId, kind);
     return {
       load: () => admobCall(`admob.${className}.load`, () => ad!.load()),
       show: () => admobCall(`admob.${className}.show`, () => ad!.show()),
@@ -286,7 +289,8 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
     setAppMuted: (muted) => settle('admob.setAppMuted', () => win.admob!.setAppMuted(muted)),
     onEvent(name, cb) {
       win.document.addEventListener(name, (event) => {
-        const which = kindOf((event as Event & { ad?: unknown }).ad);
+        const { ad, adId } = event as Event & { ad?: unknown; adId?: unknown };
+        const which = kindOf(ad, adId);
         if (which !== undefined) cb(which);
       });
     },

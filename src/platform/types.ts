@@ -44,7 +44,7 @@ export type AdEvent =
   | 'admob.ad.loadfail'
   | 'admob.ad.showfail'
   | 'admob.ad.dismiss'
-  | 'admob.reward';
+  | 'admob.ad.reward';
 
 /** One ad object. The promises reject when the service fails or is missing; they never throw. */
 export interface AdUnit {
