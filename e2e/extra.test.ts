@@ -176,3 +176,27 @@ describe('Extra picture', () => {
     await app.context.close();
   });
 });
+
+/** Pictures decode off the page's clock, so a shot waits for them in real time. */
+async function shot(app: App, name: string): Promise<void> {
+  await app.page.waitForFunction(() => Array.from(document.images).every((i) => i.complete), undefined, { timeout: 5000 });
+  await app.page.waitForTimeout(300);
+  await app.page.screenshot({ path: `build/shots/${name}.png` });
+}
+
+describe('screenshots', () => {
+  it.each([1, 14, 27])('level %i at the start, after a wrong pick and at the result panel', async (level) => {
+    const app = await openLevel(level, { cnt_opened_lvls_game_5: '27', points: '120' });
+    const { page } = app;
+    await shot(app, `extra-${level}-start`);
+    const [wrong] = await wrongPlaces(page);
+    await tap(app, place(wrong!));
+    await wait(app, 100);
+    await shot(app, `extra-${level}-wrong`);
+    await wait(app, 500);
+    await pick(app, [await rightPlace(page)]);
+    await wait(app, 600);
+    await shot(app, `extra-${level}-result`);
+    await app.context.close();
+  });
+});

@@ -4,7 +4,7 @@
 
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toJpg, toPng } from '../lib/render';
-import { darken, lighten, mix } from '../kit/colour';
+import { darken, mix } from '../kit/colour';
 import { type DinoOptions, type SchemeName, type Species, dino_schemes, drawDino, fitDino, species_looks } from '../kit/dino';
 import { emoji } from '../lib/emoji';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun, water } from '../kit/scenery';
@@ -153,7 +153,7 @@ export const jobs: ArtJob[] = [
   { out: 'img/game5/background.jpg', make: () => toJpg(backgroundSvg()) },
   ...(['empty', 'right', 'wrong'] as const).map((k) => ({ out: `img/game5/${k}.png`, make: () => toPng(placeFrame(k), { colours: 64 }) })),
   { out: 'img/game5/dino_1.png', make: () => toPng(decor('brachiosaurus', px(270), { colours: 'meadow', facing: 'right' }), { colours: 96 }) },
-  { out: 'img/game5/dino_2.png', make: () => toPng(decor('stegosaurus', px(280), { facing: 'left', colours: 'candy' }), { colours: 96 }) },
+  { out: 'img/game5/dino_2.png', make: () => toPng(decor('iguanodon', px(280), { facing: 'left', colours: 'lagoon', baby: true }), { colours: 96 }) },
   { out: 'img/game5/dino_3.png', make: () => toPng(decor('pterodactylus', px(100), { facing: 'left' }, 'center'), { colours: 96 }) },
   ...level_jobs,
 ];

@@ -7,7 +7,7 @@ vi.mock('../../platform/index', () => ({
 
 import { cnt_lvls_game_5 } from '../../shell/savedState';
 import { extra_level_count, extra_levels, levelFaults, pictureKey, type ExtraLevel } from './levels';
-import { deal, judge, nextLevel, winOf } from './rules';
+import { deal, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
 /** A source that returns the given numbers in turn. */
 const seq = (...xs: number[]) => {
@@ -44,7 +44,7 @@ describe('dealing', () => {
 });
 
 describe('judging and the reward', () => {
-  const d = { order: [3, 1, 4, 2], right: 2, game5_penalty: 0 };
+  const d: ExtraDeal = { order: [3, 1, 4, 2], right: 2, game5_penalty: 0 };
 
   it('counts every wrong tap, the same place twice too, and leaves the right tap free', () => {
     let state = d;
