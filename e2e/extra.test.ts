@@ -14,8 +14,8 @@ afterAll(async () => {
 const place = (num: number) => `#game_page5 .game5_place[data-num="${num}"]`;
 
 /** Level n of Extra picture in play, for a returning player with `changes`. */
-async function openLevel(n: number, changes: Record<string, string> = {}): Promise<App> {
-  const app = await openToMainMenu(browser, { storage: returningPlayer(changes) });
+async function openLevel(n: number, changes: Record<string, string> = {}, viewport?: { width: number; height: number }): Promise<App> {
+  const app = await openToMainMenu(browser, { storage: returningPlayer(changes), viewport });
   await openGame(app, 5);
   if (n > 20) {
     await tap(app, '#game5_menu .slider_next');
@@ -197,6 +197,14 @@ describe('screenshots', () => {
     await pick(app, [await rightPlace(page)]);
     await wait(app, 600);
     await shot(app, `extra-${level}-result`);
+    await app.context.close();
+  });
+
+  it('a level on a long phone screen', async () => {
+    const app = await openLevel(14, { cnt_opened_lvls_game_5: '27' }, { width: 844, height: 390 });
+    await shot(app, 'extra-14-phone');
+    await pick(app, [await rightPlace(app.page)]);
+    await shot(app, 'extra-14-phone-result');
     await app.context.close();
   });
 });

@@ -133,6 +133,8 @@ export function checkWinGame5(num: number): void {
 export function openLvlEnd5(): void {
   const level = extra.cur_lvl_game_5;
   const win = winOf(level, extra.deal?.game5_penalty ?? 0, memory.game5_passed);
+  // the level is over: nothing is judged until the next deal
+  extra.deal = null;
   const starts = resultPanel().querySelector('.starts');
   if (starts) starts.textContent = `+${win.points}`;
   show(resultPanel());
