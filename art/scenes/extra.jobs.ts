@@ -51,6 +51,9 @@ function card(figure: string, under = ''): string {
 /** The box every figure is fitted into, the same for an emoji and a dinosaur. */
 const BOX = { x: CARD * 0.13, y: CARD * 0.13, w: CARD * 0.74, h: CARD * 0.74 };
 
+/** The side of the square a grown dinosaur's outline box is given the area of. */
+const DINO_AREA = CARD * 0.7;
+
 function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: string; under: string } {
   const opts: DinoOptions = { facing: p.facing ?? 'right', baby: p.baby };
   if (p.colours) opts.colours = p.colours as SchemeName;
@@ -67,8 +70,16 @@ function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: strin
   }
   if (p.baby) {
     // a hatchling among grown-ups: drawn at half their height, standing on the same line
-    const h = BOX.h * 0.5;
-    rect = { x: BOX.x + BOX.w * 0.2, y: BOX.y + BOX.h - h, w: BOX.w * 0.6, h };
+    const h = BOX.h * 0.42;
+    rect = { x: BOX.x + BOX.w * 0.25, y: BOX.y + BOX.h - h, w: BOX.w * 0.5, h };
+  } else {
+    // A tall dinosaur fills its box with far more of itself than a long, low one: all are
+    // given about the same area, so none looks bigger for its shape alone.
+    const fit = Math.min(rect.w / art.box.w, rect.h / art.box.h);
+    const s = Math.min(fit, DINO_AREA / Math.sqrt(art.box.w * art.box.h));
+    const w = art.box.w * s;
+    const h = art.box.h * s;
+    rect = { x: rect.x + (rect.w - w) / 2, y: swimming ? rect.y + (rect.h - h) / 2 : rect.y + rect.h - h, w, h };
   }
   const figure = fitDino(art, rect, { align: swimming ? 'center' : 'bottom' });
   return { figure, under };

@@ -100,8 +100,8 @@ export const extra_levels: readonly ExtraLevel[] = [
     pictures: [
       d('saurolophus', 'red saurolophus', { colours: 'lava' }),
       d('iguanodon', 'green iguanodon', { colours: 'meadow' }),
-      d('ankylosaurus', 'green ankylosaurus', { colours: 'meadow', facing: 'left' }),
-      d('diplodocus', 'green diplodocus', { colours: 'meadow' }),
+      d('triceratops', 'green triceratops', { colours: 'meadow', facing: 'left' }),
+      d('stegosaurus', 'green stegosaurus', { colours: 'meadow' }),
     ],
     why: 'it is the only red dinosaur',
   },
