@@ -7,6 +7,7 @@ import { getVal, setVal } from '../../shell/storage';
 import { cnt_lvls_game_5, memory } from '../../shell/savedState';
 import { endScope, scope, timeoutIn } from '../../shell/lifetime';
 import { blockBody, unblockBody } from '../../shell/block';
+import { game } from '../../shell/timer';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { level_menus } from '../../economy/grid';
@@ -174,8 +175,10 @@ export function registerExtraTaps(): void {
     playAudio('tap');
     const next = nextLevel(extra.cur_lvl_game_5, getVal('cnt_opened_lvls_game_5'));
     if (next === null) {
+      // the shell's way back from a play screen, which the games cannot call
       hide(document.getElementById('setting_modal'));
       goToMenu5();
+      game.isRunned = false;
       return;
     }
     hide(resultPanel());
