@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { collection_hatched, collection_layout } from '../src/economy/collectionLayout';
 import { names } from '../src/games/cards/facts';
 import { levels_arr } from '../src/games/difference/levels';
+import { extra_levels } from '../src/games/extra/levels';
 import { max_elements_in_category } from '../src/games/pairs/sizes';
 import { game1_config } from '../src/games/shadow/levels';
 
@@ -49,6 +50,12 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
   // a hatched dinosaur stands taller than the egg it came from
   [/^img\/collect\/\d+\/\d+d\.png$/, u(160 * collection_hatched.scale)],
+  [/^img\/game5\/(empty|right|wrong)\.png$/, u(230)],
+  // a set picture fills 70 % of its place, which is wider than high
+  [/^img\/game5\/lvls\/\d+\/\d\.png$/, Math.round(u(230) * 0.7)],
+  [/^img\/game5\/dino_1\.png$/, u(270)],
+  [/^img\/game5\/dino_2\.png$/, u(280)],
+  [/^img\/game5\/dino_3\.png$/, u(100)],
 ];
 
 /** Backgrounds and the splash cover the whole screen. */
@@ -160,6 +167,9 @@ const computed: Record<string, string[]> = {
   'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
   'img/collect/*/*egg.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.png`),
   'img/collect/*/*d.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.png`),
+  // the frames of an Extra picture place
+  'img/game5/*.png': ['empty', 'right', 'wrong'].map((f) => `img/game5/${f}.png`),
+  'img/game5/lvls/*/*.png': extra_levels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.png`)),
 };
 
 /**

@@ -208,13 +208,15 @@ describe('level menus', () => {
     await wait(app, 250);
     expect(await soundsPlayed(page)).toEqual([]);
     expect(await isVisible(page, '#game5_buy_lvl')).toBe(false);
-    await tap(app, '#game5_menu .lvl_1');
-    expect(await soundsPlayed(page)).toEqual(['tap_new.mp3']);
     await tap(app, '#game5_menu .lvl_2');
     await wait(app, 250);
+    expect(await soundsPlayed(page)).toEqual(['tap_new.mp3']);
     await tap(app, '#game5_buy_lvl .confirm');
     await wait(app, 1);
-    expect(await soundsPlayed(page)).toEqual(['tap_new.mp3', 'tap_new.mp3', 'tap_new.mp3', 'get.mp3']);
+    expect(await soundsPlayed(page)).toEqual(['tap_new.mp3', 'tap_new.mp3', 'get.mp3']);
+    // last, as an open tile starts its level and leaves the menu
+    await tap(app, '#game5_menu .lvl_1');
+    expect(await soundsPlayed(page)).toEqual(['tap_new.mp3', 'tap_new.mp3', 'get.mp3', 'tap_new.mp3']);
     await app.context.close();
   });
 

@@ -143,6 +143,24 @@ describe('every screen shows all its pictures', () => {
     await app.context.close();
   });
 
+  it('Extra picture: a level, a wrong pick and the result panel', async () => {
+    const app = watchMissing(await openToMainMenu(browser, { storage: returningPlayer({ cnt_opened_lvls_game_5: '27' }) }));
+    await tap(app, '.main_menu_next');
+    await tap(app, '.main_menu_game[data-game="5"]');
+    await wait(app, 300);
+    await tap(app, '#game5_menu .lvl_9');
+    await wait(app, 50);
+    await shot(app, 'extra_level');
+    const right = Number(await app.page.locator('#game_page5 .game5_place.right').getAttribute('data-num'));
+    await tap(app, `#game_page5 .game5_place[data-num="${(right % 4) + 1}"]`);
+    await shot(app, 'extra_wrong');
+    await wait(app, 550);
+    await tap(app, `#game_page5 .game5_place[data-num="${right}"]`);
+    await wait(app, 550);
+    await shot(app, 'extra_result');
+    await app.context.close();
+  });
+
   it('collection menu and a set screen', async () => {
     const app = watchMissing(await openToMainMenu(browser, { storage: returningPlayer({ points: '100' }) }));
     await tap(app, '#main_menu .collection_btn');

@@ -136,6 +136,48 @@ async function footprint(page: Page): Promise<{ heap: number; nodes: number }> {
   return { heap: usedSize, nodes };
 }
 
+/** Wins Extra picture levels in a row, one wrong pick each, from level 1 to 27 and round again. */
+async function playExtra(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const right = await page.$eval('#game_page5 .game5_place.right', (p) => Number((p as HTMLElement).dataset.num));
+    await timedTap(page, `#game_page5 .game5_place[data-num="${(right % 4) + 1}"]`);
+    await page.clock.runFor(600);
+    await timedTap(page, `#game_page5 .game5_place[data-num="${right}"]`);
+    await page.clock.runFor(600);
+    const last = await page.$eval('#game_page5 .game5_pic', (p) => (p as HTMLImageElement).src.includes('/lvls/27/'));
+    if (last) {
+      await timedTap(page, '#game_result5 .go_to_menu');
+      await page.clock.runFor(400);
+      await timedTap(page, '#game5_menu .lvl_1');
+    } else {
+      await timedTap(page, '#game_result5 .play_next_lvl');
+    }
+    await page.clock.runFor(100);
+  }
+}
+
+async function hundredExtraLevels(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('cnt_opened_lvls_game_5', '27'));
+  await page.clock.install();
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.clock.runFor(2500);
+  await timedTap(page, '.main_menu_game[data-game="5"]');
+  await page.clock.runFor(600);
+  await timedTap(page, '#game5_menu .lvl_1');
+  await page.clock.runFor(100);
+  await playExtra(page, 5);
+  const before = await footprint(page);
+  await playExtra(page, 100);
+  const after = await footprint(page);
+  const won = await page.evaluate(() => JSON.parse(localStorage.getItem('game5_passed') ?? '[]').length);
+  rows.push({ what: `Extra picture, 100 levels in a row (${won} of 27 won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `Extra picture, 100 levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  await context.close();
+}
+
 async function hundredLevels(browser: Browser, url: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
   const page = await context.newPage();
@@ -210,6 +252,19 @@ async function main(): Promise<void> {
     const turnTask = await longestTaskDuring(page, () => tapOn('#game3_menu .slider_next', 800));
     rows.push({ what: 'level menu: longest task while turning a page', value: turnTask, unit: 'ms', budget: 50 });
     await tapOn('#game3_menu .home');
+    await tapOn('.main_menu_game[data-game="5"]', 600);
+    const extraTask = await longestTaskDuring(page, () => tapOn('#game5_menu .lvl_14', 600));
+    const extraDealt = await page.evaluate(() => document.querySelectorAll('#game_page5 .game5_place.right').length === 1);
+    rows.push({ what: 'Extra picture: longest task while setting up a level', value: extraDealt ? extraTask : null, unit: 'ms', budget: 50 });
+    for (let i = 0; i < 3; i++) {
+      const right = await page.$eval('#game_page5 .game5_place.right', (p) => Number((p as HTMLElement).dataset.num));
+      await tapOn(`#game_page5 .game5_place[data-num="${(right % 4) + 1}"]`, 600);
+      await tapOn(`#game_page5 .game5_place[data-num="${right}"]`, 700);
+      await tapOn('#game_result5 .game5_restart', 300);
+    }
+    await tapOn('#game_page5 .options', 600);
+    await tapOn('.settings_go_to_menu', 400);
+    await tapOn('#game5_menu .home');
     await tapOn('.main_menu_prev');
     await tapOn('.main_menu_game[data-game="2"]', 600);
     const boardTask = await longestTaskDuring(page, () => tapOn('#size10', 800));
@@ -223,6 +278,7 @@ async function main(): Promise<void> {
     rows.push({ what: `tap handlers: 95th percentile of ${taps.length} (slowest ${slowest.toFixed(1)} ms, opening a menu)`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
     await page.context().close();
     await hundredLevels(browser, url);
+    await hundredExtraLevels(browser, url);
   } finally {
     await browser.close();
     await close();

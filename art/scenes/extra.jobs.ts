@@ -1,0 +1,170 @@
+// Extra picture: the background, the three frames of a place, the decorative dinosaurs and the
+// four pictures of each of the 27 sets. Every set picture is one figure on the same white card,
+// fitted into the same box, so the four of a set differ only in what they show.
+
+import type { ArtJob } from '../lib/job';
+import { svgDoc, toJpg, toPng } from '../lib/render';
+import { darken, mix } from '../kit/colour';
+import { type DinoOptions, type SchemeName, type Species, dino_schemes, drawDino, fitDino, species_looks } from '../kit/dino';
+import { emoji } from '../lib/emoji';
+import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun, water } from '../kit/scenery';
+import { palette as P } from '../lib/palette';
+import { extra_level_count, extra_levels, levelFaults, type ExtraPicture } from '../../src/games/extra/levels';
+import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from './common';
+import { SCENE_H, SCENE_W } from './themes';
+import { checkMark, crossMark } from '../ui/icons';
+
+export const inputs = ['src/games/extra/levels.ts'];
+
+// A set that a child could not solve fails the build here, with the level and the reason.
+const faults = levelFaults(extra_levels, extra_level_count);
+for (const level of extra_levels) {
+  for (const p of level.pictures) {
+    if (p.kind === 'dino' && !(p.species in species_looks)) faults.push(`no dinosaur species ${p.species}`);
+    if (p.kind === 'dino' && p.colours && !(p.colours in dino_schemes)) faults.push(`no colour scheme ${p.colours}`);
+  }
+}
+if (faults.length) throw new Error(`Extra picture sets: ${faults.join('; ')}`);
+
+/** A place of the grid: 245 × 230 units; its picture fills 70 % of it, so its height rules. */
+const PLACE_W = px(245);
+const PLACE_H = px(230);
+const CARD = Math.round(PLACE_H * 0.7);
+
+let cards = 0;
+
+function card(figure: string, under = ''): string {
+  const m = 6;
+  const r = CARD * 0.16;
+  const clip = `card-${++cards}`;
+  return svgDoc(
+    CARD,
+    CARD,
+    rrect(m, m + 5, CARD - 2 * m, CARD - 2 * m, r, `fill="${darken('#f3e7cf', 0.12)}"`) +
+      rrect(m, m, CARD - 2 * m, CARD - 2 * m, r, `fill="#fffdf7" stroke="#e6d6b4" stroke-width="5"`) +
+      `<clipPath id="${clip}">${rrect(m + 3, m + 3, CARD - 2 * m - 6, CARD - 2 * m - 6, r - 3, '')}</clipPath>` +
+      `<g clip-path="url(#${clip})">${under}</g>` +
+      figure,
+  );
+}
+
+/** The box every figure is fitted into, the same for an emoji and a dinosaur. */
+const BOX = { x: CARD * 0.13, y: CARD * 0.13, w: CARD * 0.74, h: CARD * 0.74 };
+
+/** The side of the square a grown dinosaur's outline box is given the area of. */
+const DINO_AREA = CARD * 0.7;
+
+function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: string; under: string } {
+  const opts: DinoOptions = { facing: p.facing ?? 'right', baby: p.baby };
+  if (p.colours) opts.colours = p.colours as SchemeName;
+  const art = drawDino(p.species as Species, opts);
+  const swimming = p.species === 'plesiosauria' || p.species === 'mosasaurus';
+  // long, low dinosaurs may use the card's width, so they do not look smaller than tall ones
+  let rect = { x: CARD * 0.06, y: BOX.y, w: CARD * 0.88, h: BOX.h };
+  let under = '';
+  if (p.ground === 'grass') {
+    under = `<rect x="0" y="${n(CARD * 0.78)}" width="${CARD}" height="${n(CARD * 0.3)}" fill="#9ad86b"/>` + grass(CARD * 0.16, CARD * 0.8, 26) + grass(CARD * 0.84, CARD * 0.81, 22);
+    rect = { ...rect, h: CARD * 0.8 - BOX.y };
+  } else if (p.ground === 'water') {
+    under = water(0, CARD * 0.52, CARD, CARD * 0.5, '#4fb4ea', 7);
+  }
+  if (p.baby) {
+    // a hatchling among grown-ups: drawn at half their height, standing on the same line
+    const h = BOX.h * 0.42;
+    rect = { x: BOX.x + BOX.w * 0.25, y: BOX.y + BOX.h - h, w: BOX.w * 0.5, h };
+  } else {
+    // A tall dinosaur fills its box with far more of itself than a long, low one: all are
+    // given about the same area, so none looks bigger for its shape alone.
+    const fit = Math.min(rect.w / art.box.w, rect.h / art.box.h);
+    const s = Math.min(fit, DINO_AREA / Math.sqrt(art.box.w * art.box.h));
+    const w = art.box.w * s;
+    const h = art.box.h * s;
+    rect = { x: rect.x + (rect.w - w) / 2, y: swimming ? rect.y + (rect.h - h) / 2 : rect.y + rect.h - h, w, h };
+  }
+  const figure = fitDino(art, rect, { align: swimming ? 'center' : 'bottom' });
+  return { figure, under };
+}
+
+function setPicture(p: ExtraPicture): string {
+  if (p.kind === 'emoji') return card(emoji(p.name, BOX.x, BOX.y, BOX.w));
+  const { figure, under } = dinoFigure(p);
+  return card(figure, under);
+}
+
+type FrameKind = 'empty' | 'right' | 'wrong';
+
+/** A place's frame: a coloured rim around a soft field; the mark frames glow and carry a badge. */
+function placeFrame(kind: FrameKind): string {
+  const w = PLACE_W;
+  const h = PLACE_H;
+  const look = {
+    empty: { rim: '#ffb347', field: '#fff4dc' },
+    right: { rim: P.green, field: '#e3fbd6' },
+    wrong: { rim: P.red, field: '#ffe1dc' },
+  }[kind];
+  const ow = 9;
+  const m = 16;
+  const r = Math.min(w, h) * 0.14;
+  let s = '';
+  if (kind !== 'empty') {
+    s += `<defs><filter id="glow" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="7"/></filter></defs>`;
+    s += rrect(m - 4, m - 4, w - 2 * m + 8, h - 2 * m + 8, r + 4, `fill="${look.rim}" opacity="0.8" filter="url(#glow)"`);
+  }
+  s +=
+    rrect(m, m + 8, w - 2 * m, h - 2 * m - 8, r, `fill="${darken(look.rim, 0.25)}" stroke="${INK}" stroke-width="${ow}"`) +
+    rrect(m, m, w - 2 * m, h - 2 * m - 8, r, `fill="${look.rim}" stroke="${INK}" stroke-width="${ow}"`) +
+    rrect(m + 8 + r * 0.6, m + 6, w - 2 * m - 16 - r * 1.2, 8, 4, `fill="#ffffff" opacity="0.45"`) +
+    rrect(m + 22, m + 22, w - 2 * m - 44, h - 2 * m - 52, r * 0.7, `fill="${look.field}" stroke="${mix(INK, look.rim, 0.4)}" stroke-width="5"`);
+  if (kind !== 'empty') {
+    const cx = w - m - 30;
+    const cy = m + 30;
+    const br = 34;
+    const mark = kind === 'right' ? checkMark(50, 47, 0.9, P.white, 13) : crossMark(50, 47, 0.9, P.white, 13);
+    s +=
+      `<circle cx="${cx}" cy="${cy + 4}" r="${br}" fill="${darken(look.rim, 0.3)}" stroke="${INK}" stroke-width="7"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${br}" fill="${look.rim}" stroke="${INK}" stroke-width="7"/>` +
+      `<g transform="translate(${cx} ${cy}) scale(${n(br / 46)}) translate(-50 -47)">${mark}</g>`;
+  }
+  return svgDoc(w, h, s);
+}
+
+function backgroundSvg(): string {
+  const body =
+    sky(SCENE_W, SCENE_H, '#7fd0f5', '#fff1c9', '#c4ecfb') +
+    sun(1380, 150, 70) +
+    cloud(120, 190, 230, '#ffffff', 51) +
+    cloud(980, 120, 200, '#ffffff', 52) +
+    hills(SCENE_W, SCENE_H, 520, 80, '#c9b8e8', 53, 3) +
+    hills(SCENE_W, SCENE_H, 640, 50, '#a9dc8a', 54, 4) +
+    ground(SCENE_W, SCENE_H, 740, '#86c95c', 55, 12) +
+    fern(-10, 900, 260, { colour: '#3fa85a' }) +
+    fern(1600, 900, 240, { colour: '#3fa85a', flip: true }) +
+    bush(380, 820, 130, { colour: '#57b85c', seed: 8 }) +
+    bush(1240, 830, 120, { colour: '#57b85c', seed: 9 }) +
+    stone(1460, 870, 90, { colour: '#b9b0c6', seed: 3 }) +
+    flower(520, 860, 26) +
+    flower(1090, 872, 22, '#ffd23f', '#ff8a3d') +
+    flower(200, 880, 24, '#b58cff');
+  return svgDoc(SCREEN_W, SCREEN_H, body, `0 0 ${SCENE_W} ${SCENE_H}`);
+}
+
+/** A decorative dinosaur at the height it is shown at; its width follows its shape. */
+function decor(species: Species, height: number, opts: DinoOptions, align: 'bottom' | 'center' = 'bottom'): string {
+  const art = drawDino(species, opts);
+  const w = Math.round((art.box.w / art.box.h) * height);
+  const pad = 6;
+  return svgDoc(w + 2 * pad, height, fitDino(art, { x: pad, y: pad, w, h: height - 2 * pad }, { align }));
+}
+
+const level_jobs: ArtJob[] = extra_levels.flatMap((level, i) =>
+  level.pictures.map((p, j) => ({ out: `img/game5/lvls/${i + 1}/${j + 1}.png`, make: () => toPng(setPicture(p), { colours: 64 }) })),
+);
+
+export const jobs: ArtJob[] = [
+  { out: 'img/game5/background.jpg', make: () => toJpg(backgroundSvg()) },
+  ...(['empty', 'right', 'wrong'] as const).map((k) => ({ out: `img/game5/${k}.png`, make: () => toPng(placeFrame(k), { colours: 64 }) })),
+  { out: 'img/game5/dino_1.png', make: () => toPng(decor('brachiosaurus', px(270), { colours: 'meadow', facing: 'right' }), { colours: 96 }) },
+  { out: 'img/game5/dino_2.png', make: () => toPng(decor('iguanodon', px(280), { facing: 'left', colours: 'lagoon', baby: true }), { colours: 96 }) },
+  { out: 'img/game5/dino_3.png', make: () => toPng(decor('pterodactylus', px(100), { facing: 'left' }, 'center'), { colours: 96 }) },
+  ...level_jobs,
+];

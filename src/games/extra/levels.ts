@@ -1,0 +1,236 @@
+// The 27 sets of Extra picture, read by the app and by the art program that draws them.
+// Every set is solved by looking: three pictures share one plain idea a child of four can name,
+// and the odd one (always picture 1) is outside it. The sets start with plain kinds of things
+// and move on to colours, sizes and where things live. Within a set the pictures are drawn the
+// same way and at the same size, so only the idea tells them apart.
+
+/** A flat emoji-set picture, by its name in the set. */
+export interface EmojiPicture {
+  kind: 'emoji';
+  name: string;
+  what: string;
+}
+
+/** A dinosaur of our own kit; `colours` names one of the kit's colour schemes. */
+export interface DinoPicture {
+  kind: 'dino';
+  species: string;
+  colours?: string;
+  /** a hatchling, drawn small */
+  baby?: boolean;
+  /** what it stands on, where the set is about where it lives */
+  ground?: 'grass' | 'water';
+  facing?: 'left' | 'right';
+  what: string;
+}
+
+export type ExtraPicture = EmojiPicture | DinoPicture;
+
+export interface ExtraLevel {
+  /** what the three have in common */
+  idea: string;
+  /** picture 1, the odd one, then pictures 2 to 4 */
+  pictures: readonly [ExtraPicture, ExtraPicture, ExtraPicture, ExtraPicture];
+  /** why picture 1 is out */
+  why: string;
+}
+
+const e = (name: string, what: string = name.replace(/-/g, ' ')): EmojiPicture => ({ kind: 'emoji', name, what });
+const d = (species: string, what: string, more: Omit<DinoPicture, 'kind' | 'species' | 'what'> = {}): DinoPicture => ({
+  kind: 'dino',
+  species,
+  what,
+  ...more,
+});
+
+/** The same number as the level count of the saved state, which the art program cannot load. */
+export const extra_level_count = 27;
+
+/** Level n is entry n − 1. */
+export const extra_levels: readonly ExtraLevel[] = [
+  // plain kinds of things
+  {
+    idea: 'dinosaurs',
+    pictures: [e('automobile', 'car'), d('stegosaurus', 'stegosaurus'), d('triceratops', 'triceratops', { facing: 'left' }), d('brachiosaurus', 'brachiosaurus')],
+    why: 'a car is not a dinosaur',
+  },
+  {
+    idea: 'fruits',
+    pictures: [e('running-shoe', 'shoe'), e('banana'), e('grapes'), e('pear')],
+    why: 'a shoe is not something to eat',
+  },
+  {
+    idea: 'things that drive on the road',
+    pictures: [e('birthday-cake', 'cake'), e('bus'), e('fire-engine'), e('tractor')],
+    why: 'a cake has no wheels and does not drive',
+  },
+  {
+    idea: 'flowers',
+    pictures: [e('hammer'), e('tulip'), e('sunflower'), e('hibiscus', 'pink flower')],
+    why: 'a hammer is a tool, not a flower',
+  },
+  {
+    idea: 'clothes',
+    pictures: [e('carrot'), e('dress'), e('jeans'), e('socks')],
+    why: 'a carrot is not something to wear',
+  },
+  {
+    idea: 'vegetables',
+    pictures: [e('teddy-bear'), e('broccoli'), e('ear-of-corn', 'corn'), e('potato')],
+    why: 'a teddy bear is a toy, not food',
+  },
+  {
+    idea: 'things that make music',
+    pictures: [e('pizza'), e('guitar'), e('drum'), e('trumpet')],
+    why: 'a pizza makes no music',
+  },
+  {
+    idea: 'sweets',
+    pictures: [e('pencil'), e('lollipop'), e('doughnut'), e('soft-ice-cream', 'ice cream')],
+    why: 'a pencil is for drawing, not for eating',
+  },
+  {
+    idea: 'balls',
+    pictures: [e('tangerine', 'orange'), e('soccer-ball', 'football'), e('basketball'), e('baseball')],
+    why: 'an orange is round too, but it is a fruit, not a ball',
+  },
+  // colours
+  {
+    idea: 'green dinosaurs',
+    pictures: [
+      d('saurolophus', 'red saurolophus', { colours: 'lava' }),
+      d('iguanodon', 'green iguanodon', { colours: 'meadow' }),
+      d('triceratops', 'green triceratops', { colours: 'meadow', facing: 'left' }),
+      d('stegosaurus', 'green stegosaurus', { colours: 'meadow' }),
+    ],
+    why: 'it is the only red dinosaur',
+  },
+  {
+    idea: 'red fruits',
+    pictures: [e('green-apple'), e('strawberry'), e('cherries'), e('red-apple')],
+    why: 'the green apple is not red',
+  },
+  {
+    idea: 'green vegetables',
+    pictures: [e('tomato'), e('leafy-green', 'lettuce'), e('bell-pepper', 'green pepper'), e('cucumber')],
+    why: 'the tomato is red, the others are green',
+  },
+  {
+    idea: 'blue sea animals',
+    pictures: [e('crab'), e('dolphin'), e('spouting-whale', 'whale'), e('fish')],
+    why: 'the crab is red, the others are blue',
+  },
+  {
+    idea: 'purple dinosaurs',
+    pictures: [
+      d('pachycephalosaurus', 'orange pachycephalosaurus', { colours: 'sky' }),
+      d('velociraptor', 'purple velociraptor', { colours: 'berry' }),
+      d('spinosaurus', 'purple spinosaurus', { colours: 'berry', facing: 'left' }),
+      d('dilophosaurus', 'purple dilophosaurus', { colours: 'berry' }),
+    ],
+    why: 'it is the only orange dinosaur',
+  },
+  {
+    idea: 'white animals',
+    pictures: [e('black-cat', 'black cat'), e('rabbit'), e('ewe', 'sheep'), e('llama')],
+    why: 'the cat is black, the others are white',
+  },
+  {
+    idea: 'brown animals',
+    pictures: [e('pig'), e('horse'), e('deer'), e('kangaroo')],
+    why: 'the pig is pink, the others are brown',
+  },
+  // sizes
+  {
+    idea: 'very big animals',
+    pictures: [e('mouse'), e('elephant'), e('hippopotamus'), e('rhinoceros')],
+    why: 'a mouse is tiny; the others are huge',
+  },
+  {
+    idea: 'very small animals',
+    pictures: [e('giraffe'), e('snail'), e('lady-beetle', 'ladybird'), e('ant')],
+    why: 'a giraffe is very tall; the others fit in a hand',
+  },
+  {
+    idea: 'grown-up dinosaurs',
+    pictures: [
+      d('triceratops', 'baby triceratops', { baby: true }),
+      d('tyrannosaurus', 'tyrannosaurus'),
+      d('apatosaurus', 'apatosaurus', { facing: 'left' }),
+      d('allosaurus', 'allosaurus'),
+    ],
+    why: 'it is a little baby; the others are grown up',
+  },
+  {
+    idea: 'dinosaurs with long necks',
+    pictures: [d('ankylosaurus', 'ankylosaurus'), d('diplodocus', 'diplodocus'), d('brachiosaurus', 'brachiosaurus', { facing: 'left' }), d('apatosaurus', 'apatosaurus')],
+    why: 'its neck is short; the others have long necks',
+  },
+  {
+    idea: 'things with wheels',
+    pictures: [e('kite'), e('bicycle'), e('skateboard'), e('kick-scooter', 'scooter')],
+    why: 'a kite has no wheels',
+  },
+  // where things live
+  {
+    idea: 'animals of the sea',
+    pictures: [e('cow'), e('octopus'), e('tropical-fish', 'fish'), e('shark')],
+    why: 'a cow lives on a farm, not in the sea',
+  },
+  {
+    idea: 'animals that fly',
+    pictures: [e('turtle'), e('bird'), e('butterfly'), e('honeybee', 'bee')],
+    why: 'a turtle cannot fly',
+  },
+  {
+    idea: 'farm animals',
+    pictures: [e('crocodile'), e('goat'), e('donkey'), e('ox', 'bull')],
+    why: 'a crocodile lives in the river, not on the farm',
+  },
+  {
+    idea: 'things that go on water',
+    pictures: [e('delivery-truck', 'truck'), e('sailboat'), e('speedboat'), e('canoe', 'boat')],
+    why: 'a truck drives on the road, not on water',
+  },
+  {
+    idea: 'animals of the jungle',
+    pictures: [e('penguin'), e('monkey'), e('parrot'), e('tiger')],
+    why: 'a penguin lives in the ice and snow',
+  },
+  {
+    idea: 'dinosaurs that live on land',
+    pictures: [
+      d('plesiosauria', 'plesiosaurus', { ground: 'water' }),
+      d('stegosaurus', 'stegosaurus', { ground: 'grass', facing: 'left' }),
+      d('tyrannosaurus', 'tyrannosaurus', { ground: 'grass' }),
+      d('triceratops', 'triceratops', { ground: 'grass' }),
+    ],
+    why: 'it swims in the sea; the others walk on land',
+  },
+];
+
+/** Two pictures are the same picture when they would be drawn alike; a mirrored one is the same. */
+export function pictureKey(p: ExtraPicture): string {
+  if (p.kind === 'emoji') return `emoji:${p.name}`;
+  return `dino:${p.species}:${p.colours ?? 'own'}:${p.baby ? 'baby' : 'grown'}:${p.ground ?? 'none'}`;
+}
+
+/** A level's own fault, or the level whose odd one was already the odd one of an earlier level. */
+export function levelFaults(levels: readonly ExtraLevel[], count: number): string[] {
+  const faults: string[] = [];
+  if (levels.length !== count) faults.push(`${levels.length} levels instead of ${count}`);
+  const oddIn = new Map<string, number>();
+  levels.forEach((level, i) => {
+    const n = i + 1;
+    if (level.pictures.length !== 4) faults.push(`level ${n}: ${level.pictures.length} pictures instead of 4`);
+    const keys = level.pictures.map(pictureKey);
+    const twice = keys.filter((k, j) => keys.indexOf(k) !== j);
+    if (twice.length) faults.push(`level ${n}: ${twice.join(', ')} shown twice`);
+    const odd = keys[0];
+    if (odd === undefined) return;
+    const first = oddIn.get(odd);
+    if (first !== undefined) faults.push(`level ${n}: its odd one ${odd} is already the odd one of level ${first}`);
+    else oddIn.set(odd, n);
+  });
+  return faults;
+}
