@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { centre, isVisible, launch, openApp, openToMainMenu, storage, tap, touch, wait } from './support/app';
+import { returningPlayer } from './support/state';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,6 +62,45 @@ describe('start-up', () => {
     expect(saved.points).toBe('70');
     expect(saved.game1_opened).toBe('4');
     expect(app.logs.filter((l) => l.includes('"game1_passed" was unreadable'))).toHaveLength(1);
+    await app.context.close();
+  });
+});
+
+describe('a damaged flag or member keeps the progress', () => {
+  const bestTimes = Object.fromEntries(Array.from({ length: 55 }, (_, i) => [String(i + 1), [i + 5, `00:${String(i + 5).padStart(2, '0')}`]]));
+  const progress = () =>
+    returningPlayer({
+      points: '480',
+      game1_opened: '20',
+      game3_opened: '55',
+      game2_open_lvl: '6',
+      lang: 'ru',
+      game0: '9',
+      game3_passed: JSON.stringify(bestTimes),
+      game4_passed: '[1,2,3]',
+      collection: JSON.stringify({ ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]])), '3': [1, 1, 0] }),
+    });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unreadable', 'open'],
+  ])('"is_opened" %s beside saved progress keeps every other key', async (_what, flag) => {
+    const stored = progress();
+    if (flag === undefined) delete (stored as Record<string, string>).is_opened;
+    else stored.is_opened = flag;
+    const app = await openApp(browser, { storage: stored });
+    const { widhtDev, ...saved } = await storage(app.page);
+    expect(widhtDev).toBeDefined();
+    expect(saved).toEqual({ ...progress(), is_opened: 'opened' });
+    await app.context.close();
+  });
+
+  it('one unreadable best time of Find the difference leaves the other 54', async () => {
+    const app = await openApp(browser, { storage: { ...progress(), game3_passed: JSON.stringify({ ...bestTimes, '17': ['x'] }) } });
+    const after = JSON.parse((await storage(app.page)).game3_passed);
+    expect(after).toEqual({ ...bestTimes, '17': [0, 0] });
+    expect(app.logs.filter((l) => l.includes('"game3_passed"'))).toHaveLength(1);
     await app.context.close();
   });
 });
