@@ -120,6 +120,40 @@ describe('tap recognition', () => {
     await app.context.close();
   });
 
+  it('answers a mouse click on a touch screen, and a touch with exactly one tap', async () => {
+    const app = await openToMainMenu(browser, { touch: true });
+    const { page } = app;
+    await page.evaluate(() => {
+      const w = window as unknown as { __taps: number; __clicks: string[] };
+      w.__taps = 0;
+      w.__clicks = [];
+      document.addEventListener('custom_click', () => w.__taps++);
+      document.addEventListener('click', (e) => w.__clicks.push((e as PointerEvent).pointerType));
+    });
+    const counts = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __taps: number; __clicks: string[] };
+        return { taps: w.__taps, clicks: w.__clicks };
+      });
+
+    await tap(app, '#main_menu .options');
+    // The browser's own click after the touch comes a moment later, on real time.
+    await page.waitForTimeout(400);
+    const afterTouch = await counts();
+    expect(afterTouch.taps).toBe(1);
+    expect(afterTouch.clicks).toEqual(['touch']);
+    await tap(app, '#setting_modal .close_btn');
+    await page.waitForTimeout(400);
+    // A mouse click this soon after a touch would be taken for that touch's own click.
+    await wait(app, 700);
+
+    await page.mouse.click(...(Object.values(await centre(page, '.main_menu_game[data-game="0"]')) as [number, number]));
+    await wait(app, 400);
+    expect(await isVisible(page, '.game[data-game="0"]')).toBe(true);
+    expect((await counts()).taps).toBe(3);
+    await app.context.close();
+  });
+
   it('answers the system click when there is no touch screen', async () => {
     const app = await openToMainMenu(browser, { touch: false });
     await app.page.mouse.click(...Object.values(await centre(app.page, '#main_menu .options')) as [number, number]);
