@@ -189,7 +189,7 @@ describe('one damaged value is repaired alone', () => {
     for (const [key, value] of Object.entries(progress())) {
       if (key in changed) expect(after[key], key).toBe((changed as Record<string, string>)[key]);
       else if (members[key]) expect(JSON.parse(after[key]), key).toMatchObject(members[key]);
-      else if (initial[key] === value) expect(after[key], key).toBe(value);
+      else if ((initial as Record<string, string>)[key] === value) expect(after[key], key).toBe(value);
     }
     expect(Object.keys(after).sort()).toEqual(Object.keys(progress()).sort());
     expect(saved.memory.game4_passed).toEqual(JSON.parse(after.game4_passed));
