@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { centre, isVisible, launch, openApp, openToMainMenu, storage, tap, touch, wait } from './support/app';
+import { centre, isVisible, launch, openApp, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 
 let browser: Browser;
@@ -158,6 +158,57 @@ describe('tap recognition', () => {
     const app = await openToMainMenu(browser, { touch: false });
     await app.page.mouse.click(...Object.values(await centre(app.page, '#main_menu .options')) as [number, number]);
     expect(await isVisible(app.page, '#setting_modal')).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe("the browser's own gestures stay out of the app", () => {
+  type Point = { x: number; y: number };
+  /** Fingers moved from `from` to `to` in even steps, on real time, as a slow hand does it. */
+  async function gesture(app: App, from: Point[], to: Point[], steps: number, stepMs: number): Promise<void> {
+    const at = (k: number) => from.map((p, i) => ({ x: p.x + ((to[i].x - p.x) * k) / steps, y: p.y + ((to[i].y - p.y) * k) / steps }));
+    await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let k = 1; k <= steps; k++) {
+      await app.page.waitForTimeout(stepMs);
+      await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    }
+    await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await app.page.waitForTimeout(300);
+  }
+
+  it.each([
+    ['a slow swipe to the right', [{ x: 30, y: 600 }], [{ x: 900, y: 620 }]],
+    ['a slow swipe to the right over the carousel', [{ x: 200, y: 360 }], [{ x: 1100, y: 370 }]],
+    // Over the top of the menu, away from the carousel and its own touch rules.
+    ['a pinch apart', [{ x: 600, y: 40 }, { x: 680, y: 40 }], [{ x: 300, y: 60 }, { x: 980, y: 60 }]],
+  ])('%s on the main menu leaves the app at scale 1 with its history', async (_what, from, to) => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    // A page to go back to, as a browser tab has.
+    await page.evaluate(() => {
+      history.pushState({ app: true }, '');
+      (window as unknown as { __pops: number }).__pops = 0;
+      addEventListener('popstate', () => (window as unknown as { __pops: number }).__pops++);
+    });
+    const before = await page.evaluate(() => ({ url: location.href, length: history.length }));
+    await gesture(app, from, to, 20, 25);
+    const after = await page.evaluate(() => ({
+      url: location.href,
+      length: history.length,
+      state: history.state,
+      pops: (window as unknown as { __pops: number }).__pops,
+      scale: visualViewport?.scale,
+      menus: document.querySelectorAll('.main_menu_game').length,
+    }));
+    expect(after).toEqual({ ...before, state: { app: true }, pops: 0, scale: 1, menus: 6 });
+    await app.context.close();
+  });
+
+  it('keeps the carousel swipe of the main menu', async () => {
+    const app = await openToMainMenu(browser);
+    await gesture(app, [{ x: 900, y: 360 }], [{ x: 300, y: 360 }], 10, 16);
+    await wait(app, 800);
+    expect(await isVisible(app.page, '.main_menu_game[data-game="3"]')).toBe(true);
     await app.context.close();
   });
 });
