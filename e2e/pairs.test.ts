@@ -279,7 +279,7 @@ describe('a pause taken before the result panel', () => {
   it.each([
     ['restart', '#game_result .game2_restart', 'el0'],
     ['next', '#game_result .play_next_lvl', 'el1'],
-  ])('is closed by %s, which shows the new board uncovered', async (_what, control, cls) => {
+  ])('is closed by %s, which shows the new board uncovered', async (what, control, cls) => {
     const app = await openSizeMenu({ game2_open_lvl: '1' });
     const { page } = app;
     await startSize(app, 0);
@@ -296,7 +296,7 @@ describe('a pause taken before the result panel', () => {
     expect(await page.getAttribute('#game2_tiles', 'class')).toContain(cls);
     await tap(app, tile(0));
     expect(await faceUp(page)).toEqual([0]);
-    await shot(app, `pairs_after_pause_${_what}`);
+    await shot(app, `pairs_after_pause_${what}`);
     await app.context.close();
   });
 });
