@@ -275,6 +275,32 @@ describe('a board as a child plays it', () => {
   });
 });
 
+describe('a pause taken before the result panel', () => {
+  it.each([
+    ['restart', '#game_result .game2_restart', 'el0'],
+    ['next', '#game_result .play_next_lvl', 'el1'],
+  ])('is closed by %s, which shows the new board uncovered', async (what, control, cls) => {
+    const app = await openSizeMenu({ game2_open_lvl: '1' });
+    const { page } = app;
+    await startSize(app, 0);
+    await win(app, 0, 0);
+    // Still within the 500 ms before the panel.
+    expect(await isVisible(page, '#game_result')).toBe(false);
+    await press(app, '#game_page2 .game2_pause');
+    await wait(app, 1000);
+    expect(await isVisible(page, '#game2_pause_block')).toBe(true);
+    await press(app, '#rate_us_close');
+    await press(app, control);
+    await wait(app, 500);
+    expect(await isVisible(page, '#game2_pause_block')).toBe(false);
+    expect(await page.getAttribute('#game2_tiles', 'class')).toContain(cls);
+    await tap(app, tile(0));
+    expect(await faceUp(page)).toEqual([0]);
+    await shot(app, `pairs_after_pause_${what}`);
+    await app.context.close();
+  });
+});
+
 describe('next size', () => {
   it.each([
     { open: 4, won: 3, then: 'the next board', size: 4 },

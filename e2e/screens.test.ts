@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { centre, isVisible, launch, openGame, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
 import { bridgeCalls, bridgeScript } from './support/bridge';
+import { returningPlayer } from './support/state';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -294,6 +295,37 @@ describe('dinosaur cards', () => {
     expect(await card()).toEqual({ n: '18', name: 'Мозазавр', lang: 'ru' });
     await tap(app, '.game0_lang');
     expect(await card()).toEqual({ n: '18', name: 'Mosasaurus', lang: 'en' });
+    await app.context.close();
+  });
+
+  it.each([
+    ['en', { width: 1280, height: 720 }],
+    ['ru', { width: 1280, height: 720 }],
+    ['ru', { width: 740, height: 360 }],
+  ] as const)('every %s text fits its box on a %o screen', async (lang, viewport) => {
+    const app = await openToMainMenu(browser, { viewport, storage: returningPlayer({ lang }) });
+    const { page } = app;
+    await openGame(app, 0);
+    await page.evaluate(() => document.fonts.ready);
+    const overflowing: string[] = [];
+    for (let n = 1; n <= 18; n++) {
+      // The card is as wide as its picture, once that has loaded.
+      await page.waitForFunction((card) => {
+        const picture = document.querySelector<HTMLImageElement>(`.game0_plant[data-card="${card}"] .game0_picture`);
+        return !!picture && picture.complete && picture.naturalWidth > 0;
+      }, n);
+      overflowing.push(
+        ...(await page.$$eval('.game0_text', (boxes) =>
+          boxes.filter((b) => b.scrollWidth > b.clientWidth).map((b) => `${b.closest('.game0_plant')!.getAttribute('data-card')}: ${b.textContent}`),
+        )),
+      );
+      if (n === 12) {
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `build/shots/card12_${lang}_${viewport.width}.png` });
+      }
+      await tap(app, '#to_right');
+    }
+    expect(overflowing).toEqual([]);
     await app.context.close();
   });
 });

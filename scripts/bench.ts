@@ -1,5 +1,6 @@
 // Measures the app against its performance budget in Chromium slowed to a mid-range phone
-// (4× CPU throttling): start-up, tap handlers, the heaviest builds, and the size of what ships.
+// (4× CPU throttling): start-up, tap handlers, the heaviest builds, what is left behind by many
+// boards and by round trips into the screens that animate, and the size of what ships.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from '../e2e/support/browser';
 import { serveWww } from '../e2e/support/server';
+import { roundTrips, trips, type Driver } from '../e2e/support/roundTrips';
 
 const THROTTLE = 4;
 const RUNS = 7;
@@ -199,6 +201,40 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
+const ROUND_TRIPS = 30;
+
+/** Round trips into each screen that animates and back: the nodes left alive after a GC. */
+async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
+  for (const trip of trips) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(url);
+    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+    // A set with a dinosaur hatched, so both kinds of place rock.
+    await page.evaluate(() => localStorage.setItem('collection', JSON.stringify({ ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]])), '1': [1, 0, 0] })));
+    await page.reload();
+    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+    await page.clock.runFor(2500);
+    const driver: Driver = {
+      page,
+      cdp: await context.newCDPSession(page),
+      tap: async (selector) => {
+        if ((await timedTap(page, selector)) === null) throw new Error(`${selector} is not in the page`);
+      },
+      runFor: (ms) => page.clock.runFor(ms),
+    };
+    const { before, after } = await roundTrips(driver, trip, ROUND_TRIPS);
+    rows.push({
+      what: `${ROUND_TRIPS} round trips, ${trip.what}: detached nodes after a GC (${before.detached} → ${after.detached}; in the page ${before.inPage} → ${after.inPage})`,
+      value: after.detached - before.detached,
+      unit: 'nodes',
+      budget: ROUND_TRIPS - 1,
+    });
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const { url, close } = await serveWww({
     [EMPTY_PAGE]: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>",
@@ -279,6 +315,7 @@ async function main(): Promise<void> {
     await page.context().close();
     await hundredLevels(browser, url);
     await hundredExtraLevels(browser, url);
+    await screenRoundTrips(browser, url);
   } finally {
     await browser.close();
     await close();
@@ -296,7 +333,7 @@ async function main(): Promise<void> {
     if (verdict === 'OVER') over = true;
     const value = r.value === null ? '—' : r.value.toFixed(1);
     const budget = r.budget === null ? '' : `(budget ${r.budget} ${r.unit})`;
-    console.log(`${verdict.padEnd(12)} ${value.padStart(8)} ${r.unit.padEnd(3)} ${budget.padEnd(17)} ${r.what}`);
+    console.log(`${verdict.padEnd(12)} ${value.padStart(8)} ${r.unit.padEnd(5)} ${budget.padEnd(19)} ${r.what}`);
   }
   process.exitCode = over ? 1 : 0;
 }

@@ -10,6 +10,7 @@ import { game } from '../shell/timer';
 import { more_games_link, share_message } from '../shell/settings';
 import { hideRateUs, rateTaken } from '../shell/rate';
 import { gameBuilders, menuReturns } from '../games/index';
+import { leaveCollection } from '../economy/collection';
 
 const GAME_COUNT = 6;
 const TILES_PER_PAGE = 3;
@@ -85,6 +86,7 @@ export function goToMenu(): void {
   }
   if (screenShown('collection_wrap')) {
     hideSettingsAtOnce();
+    leaveCollection();
     fadeOut(byId('collection_wrap'));
     fadeIn(byId('collection_menu'));
   }

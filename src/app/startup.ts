@@ -2,6 +2,7 @@ import { platform, is_device } from '../platform/index';
 import { runSavedStateSteps } from '../shell/savedState';
 import { appState } from '../shell/appState';
 import { getClickEvetType } from '../shell/tap';
+import { holdBrowserGestures } from '../shell/gestures';
 import { resize } from '../shell/scaling';
 import { game, startTimer, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
@@ -45,6 +46,7 @@ export function onDeviceReady(): void {
   start();
   resize(is_device);
   getClickEvetType();
+  holdBrowserGestures();
   initSong();
   initMedia();
   buildMainMenu();

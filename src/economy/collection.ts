@@ -2,6 +2,7 @@ import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import { platform } from '../platform/index';
 import { $, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
+import { animateIn, endScope, scope } from '../shell/lifetime';
 import { log, warn } from '../shell/log';
 import { collection_items_cnt, memory, saveCollection } from '../shell/savedState';
 import { onTap } from '../shell/tap';
@@ -86,10 +87,15 @@ function flagsOf(s: number): [number, number, number] {
 const ROCK_CYCLE_MS = 10_000;
 const ROCK_MS = 3000;
 
+/** The set screen's endless rocking, ended when the screen is left or built again. */
+const setScope = scope();
+
 /** A short rock every 10 s, each place one second after the one before. */
 function rock(place: HTMLElement, n: number): void {
   const end = ROCK_MS / ROCK_CYCLE_MS;
-  place.animate?.(
+  animateIn(
+    setScope,
+    place,
     [
       { transform: 'rotate(0deg)', offset: 0 },
       { transform: 'rotate(-5deg)', offset: end / 3 },
@@ -103,6 +109,7 @@ function rock(place: HTMLElement, n: number): void {
 
 /** The set screen for `cur_collection`, from the collection table. */
 export function buildCollection(): void {
+  endScope(setScope);
   addPlacementRules();
   const s = collectionState.cur_collection;
   const area = $('.collection_area', setScreen()) as HTMLElement;
@@ -127,6 +134,11 @@ export function buildCollection(): void {
   download?.classList.remove('disable_btn');
   if (flags.every((f) => f === 1)) show(download);
   else hide(download);
+}
+
+/** The set screen is left: its places stop rocking and can go. */
+export function leaveCollection(): void {
+  endScope(setScope);
 }
 
 /** Hatches egg `cur_collection_for_buy` of set `cur_collection` if the balance allows. */

@@ -143,3 +143,85 @@ describe('unreadable values', () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('one damaged value is repaired alone', () => {
+  const times = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), [i + 10, `00:${i + 10}`]]));
+  /** A player well into every game. */
+  const progress = (): Record<string, string> => ({
+    is_opened: 'opened', last_version: '9', lang: 'ru', game0: '7', is_melody: '0', is_vol: '1', cur_song: '3',
+    points: '345', game1_opened: '12', game3_opened: '55', game2_open_lvl: '4',
+    cnt_opened_lvls_game_4: '9', cnt_opened_lvls_game_5: '3', is_rated: '1', widhtDev: '1280',
+    game1_passed: JSON.stringify({ ...table(53, 0), '1': 1, '2': 1, '11': 1 }),
+    game2_passed: JSON.stringify({ ...table(11, [0, 0]), '1': [4, '00:04'], '3': [30, '00:30'] }),
+    game3_passed: JSON.stringify(times(55)),
+    game4_passed: '[3,1,2]',
+    game5_passed: '[1]',
+    collection: JSON.stringify({ ...table(10, [0, 0, 0]), '1': [1, 1, 1], '4': [0, 1, 0] }),
+    find_pairs_game_0: '{"time":4,"clicks":4,"stars":25}',
+  });
+
+  const withMember = (key: string, member: string, value: unknown) => {
+    const t = JSON.parse(progress()[key]);
+    t[member] = value;
+    return JSON.stringify(t);
+  };
+  const without = (key: string) => {
+    const p = progress();
+    delete p[key];
+    return p;
+  };
+
+  it.each([
+    // what, the stored state, the keys expected to differ from `progress()` afterwards
+    ['"is_opened" missing', without('is_opened'), { is_opened: 'opened' }],
+    ['"is_opened" empty', { ...progress(), is_opened: '' }, { is_opened: 'opened' }],
+    ['"is_opened" unreadable', { ...progress(), is_opened: 'opend' }, { is_opened: 'opened' }],
+    ['one unreadable best time', { ...progress(), game3_passed: withMember('game3_passed', '7', 'x') }, { game3_passed: JSON.stringify({ ...times(55), '7': [0, 0] }) }],
+    ['a member of a bad name', { ...progress(), game3_passed: withMember('game3_passed', 'x', [3, '00:03']) }, { game3_passed: JSON.stringify(times(55)) }],
+    ['one unreadable size', { ...progress(), game2_passed: withMember('game2_passed', '5', [-1, 'x']) }, {}, { game2_passed: { '5': [0, 0], '3': [30, '00:30'] } }],
+    ['one unreadable set', { ...progress(), collection: withMember('collection', '2', [1, 2]) }, {}, { collection: { '2': [0, 0, 0], '1': [1, 1, 1], '4': [0, 1, 0] } }],
+    ['one unreadable Shadow level', { ...progress(), game1_passed: withMember('game1_passed', '5', 2) }, {}, { game1_passed: { '5': 0, '11': 1 } }],
+    ['a passed list with strays', { ...progress(), game4_passed: '[3,3,0,41,2.5,"5",7,1]' }, { game4_passed: '[3,7,1]' }],
+    ['a passed list beyond the level count', { ...progress(), game5_passed: '[28,1,27]' }, { game5_passed: '[1,27]' }],
+  ])('%s', async (_what, initial, changed, members: Record<string, Record<string, unknown>> = {}) => {
+    const saved = await startWith(initial);
+    const after = Object.fromEntries(store.data);
+    for (const [key, value] of Object.entries(progress())) {
+      if (key in changed) expect(after[key], key).toBe((changed as Record<string, string>)[key]);
+      else if (members[key]) expect(JSON.parse(after[key]), key).toMatchObject(members[key]);
+      else if ((initial as Record<string, string>)[key] === value) expect(after[key], key).toBe(value);
+    }
+    expect(Object.keys(after).sort()).toEqual(Object.keys(progress()).sort());
+    expect(saved.memory.game4_passed).toEqual(JSON.parse(after.game4_passed));
+    expect(vi.mocked(console.warn)).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the other members of a table whose bad member it mends', async () => {
+    await startWith({ ...progress(), game3_passed: withMember('game3_passed', '7', { t: 1 }) });
+    const after = json('game3_passed');
+    expect(Object.keys(after)).toHaveLength(55);
+    expect(Object.entries(after).filter(([k, v]) => k !== '7' && JSON.stringify(v) !== JSON.stringify(times(55)[k]))).toEqual([]);
+  });
+
+  it('takes an unreadable "last_version" as absent, so the upgrade appends', async () => {
+    await startWith({ ...progress(), last_version: 'nine', game1_passed: JSON.stringify({ ...table(40, 0), '40': 1 }) });
+    const after = json('game1_passed');
+    expect(Object.keys(after)).toHaveLength(53);
+    expect(after['40']).toBe(1);
+    expect(store.data.get('last_version')).toBe('9');
+  });
+
+  it('never overwrites a member above a hole when it appends', async () => {
+    const g3 = times(55) as Record<string, unknown>;
+    delete g3['20'];
+    await startWith({ ...progress(), last_version: '8', game3_passed: JSON.stringify(g3) });
+    expect(json('game3_passed')['55']).toEqual([64, '00:64']);
+  });
+
+  it('completes a first run cut short with the first run\'s defaults, keeping what it wrote', async () => {
+    await startWith({ lang: 'en', is_melody: '1', is_vol: '1', cur_song: '1', game2_open_lvl: '0', game0: '1', points: '15' });
+    const cut = Object.fromEntries(store.data);
+    await startWith({});
+    expect(cut).toEqual({ ...Object.fromEntries(store.data), points: '15' });
+  });
+});

@@ -46,6 +46,10 @@ function isNumberedObject(v: unknown, member: (m: unknown) => boolean): v is Rec
 
 const isBestTime = (m: unknown): boolean =>
   Array.isArray(m) && m.length === 2 && isInt(m[0]) && (m[1] === 0 || typeof m[1] === 'string');
+const isFlag01 = (m: unknown): boolean => m === 0 || m === 1;
+const isEggs = (m: unknown): boolean => Array.isArray(m) && m.length === 3 && m.every(isFlag01);
+const isLevelList = (count: number) => (v: unknown): boolean =>
+  Array.isArray(v) && v.every((m) => isInt(m, 1, count)) && new Set(v).size === v.length;
 
 function jsonCheck(valid: (v: unknown) => boolean) {
   return (s: string) => {
@@ -75,8 +79,48 @@ interface KeyRule {
   valid: (text: string) => boolean;
   /** The value a repair writes; null removes the key (it is absent by default). */
   repair: () => string | null;
+  /**
+   * A table's own repair: its readable members kept, the rest put back alone. Null when the
+   * value is not a table of that kind at all, and `repair` takes over.
+   */
+  mend?: (value: unknown) => string | null;
   /** Must be present once "is_opened" is "opened". */
   required?: boolean;
+}
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * Members 1 to `count` keep a readable value or take `fallback`; members beyond it (a later
+ * build's levels) stay when readable, since an upgrade never removes one.
+ */
+function mendTable(count: number, member: (m: unknown) => boolean, fallback: () => unknown) {
+  return (v: unknown): string | null => {
+    if (!isPlainObject(v)) return null;
+    const t: Record<string, unknown> = {};
+    for (let n = 1; n <= count; n++) {
+      const m = v[String(n)];
+      t[String(n)] = m !== undefined && member(m) ? m : fallback();
+    }
+    for (const [k, m] of Object.entries(v)) if (/^[1-9]\d*$/.test(k) && Number(k) > count && member(m)) t[k] = m;
+    return tableToJson(t);
+  };
+}
+
+/** Whole level numbers within the count, each once, in the order of their first win. */
+function mendList(count: number) {
+  return (v: unknown): string | null => {
+    if (!Array.isArray(v)) return null;
+    return JSON.stringify([...new Set(v.filter((m) => isInt(m, 1, count)))]);
+  };
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 const flag = { valid: (s: string) => s === '0' || s === '1', repair: () => '1', required: true };
@@ -94,17 +138,34 @@ const KEY_RULES: Record<string, KeyRule> = {
   game2_open_lvl: { valid: intText(0, find_pairs_sizes_cnt - 1), repair: () => '0', required: true },
   cnt_opened_lvls_game_4: { valid: intText(1, 1e6), repair: () => null },
   cnt_opened_lvls_game_5: { valid: intText(1, 1e6), repair: () => null },
-  game1_passed: { valid: jsonCheck((v) => isNumberedObject(v, (m) => m === 0 || m === 1)), repair: defaults.game1_passed, required: true },
-  game2_passed: { valid: jsonCheck((v) => isNumberedObject(v, isBestTime)), repair: defaults.game2_passed, required: true },
-  game3_passed: { valid: jsonCheck((v) => isNumberedObject(v, isBestTime)), repair: defaults.game3_passed, required: true },
-  game4_passed: { valid: jsonCheck((v) => Array.isArray(v) && v.every((m) => isInt(m, 1))), repair: () => '[]' },
-  game5_passed: { valid: jsonCheck((v) => Array.isArray(v) && v.every((m) => isInt(m, 1))), repair: () => '[]' },
-  collection: {
-    valid: jsonCheck((v) => isNumberedObject(v, (m) => Array.isArray(m) && m.length === 3 && m.every((f) => f === 0 || f === 1))),
-    repair: defaults.collection,
+  game1_passed: {
+    valid: jsonCheck((v) => isNumberedObject(v, isFlag01)),
+    repair: defaults.game1_passed,
+    mend: mendTable(game1_lvls, isFlag01, () => 0),
     required: true,
   },
-  last_version: { valid: intText(0, 1e6), repair: () => String(cur_version) },
+  game2_passed: {
+    valid: jsonCheck((v) => isNumberedObject(v, isBestTime)),
+    repair: defaults.game2_passed,
+    mend: mendTable(find_pairs_sizes_cnt, isBestTime, () => [0, 0]),
+    required: true,
+  },
+  game3_passed: {
+    valid: jsonCheck((v) => isNumberedObject(v, isBestTime)),
+    repair: defaults.game3_passed,
+    mend: mendTable(difference_lvls, isBestTime, () => [0, 0]),
+    required: true,
+  },
+  game4_passed: { valid: jsonCheck(isLevelList(game4_lvls)), repair: () => '[]', mend: mendList(game4_lvls) },
+  game5_passed: { valid: jsonCheck(isLevelList(cnt_lvls_game_5)), repair: () => '[]', mend: mendList(cnt_lvls_game_5) },
+  collection: {
+    valid: jsonCheck((v) => isNumberedObject(v, isEggs)),
+    repair: defaults.collection,
+    mend: mendTable(collection_items_cnt, isEggs, () => [0, 0, 0]),
+    required: true,
+  },
+  // Unreadable is taken as absent, so the upgrade (which only appends) runs rather than being skipped.
+  last_version: { valid: intText(0, 1e6), repair: () => null },
   last_rate_offer: { valid: intText(0, Number.MAX_SAFE_INTEGER), repair: () => null },
   widhtDev: { valid: intText(1, 100000), repair: () => null },
   ...Object.fromEntries(
@@ -112,9 +173,22 @@ const KEY_RULES: Record<string, KeyRule> = {
   ),
 };
 
-/** The first run: every default, "is_opened" last so a broken first run is redone. */
+/** Every key this app writes; a store holding any of them is not a new install. */
+const OUR_KEYS = ['is_opened', 'is_rated', ...Object.keys(KEY_RULES)];
+
+/**
+ * The first run, for a store that holds none of our keys: every default, "is_opened" last. A
+ * missing or unreadable "is_opened" beside other keys is put back alone and the rest kept; a
+ * first run cut short is completed by the repair that follows, key by key, with the same defaults.
+ */
 export function firstRun(): void {
-  if (getVal('is_opened') === 'opened') return;
+  const opened = getVal('is_opened');
+  if (opened === 'opened') return;
+  if (OUR_KEYS.some((key) => getVal(key) !== null)) {
+    warn(`saved state: "is_opened" was ${opened === null ? 'missing' : 'unreadable'} beside saved progress, put back alone`);
+    setVal('is_opened', 'opened');
+    return;
+  }
   setVal('lang', 'en');
   setVal('is_melody', '1');
   setVal('is_vol', '1');
@@ -140,6 +214,12 @@ export function repairStore(): void {
   for (const [key, rule] of Object.entries(KEY_RULES)) {
     const text = getVal(key);
     if (text === null ? !rule.required : rule.valid(text)) continue;
+    const mended = text !== null && rule.mend ? rule.mend(parsed(text)) : null;
+    if (mended !== null) {
+      warn(`saved state: "${key}" had unreadable members, put back to their defaults alone`);
+      setVal(key, mended);
+      continue;
+    }
     const fix = rule.repair();
     warn(`saved state: "${key}" was ${text === null ? 'missing' : 'unreadable'}, put back to its default`);
     if (fix === null) removeVal(key);
@@ -169,7 +249,8 @@ export function loadTables(): void {
 }
 
 function appendMembers<T>(table: Record<string, T>, upTo: number, value: () => T): void {
-  for (let n = Object.keys(table).length + 1; n <= upTo; n++) table[String(n)] = value();
+  // A member already there is never overwritten, even where the table has a hole below it.
+  for (let n = Object.keys(table).length + 1; n <= upTo; n++) if (!(String(n) in table)) table[String(n)] = value();
 }
 
 /** Brings the tables of an older install up to this build's level counts; only appends. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTap } from './tap';
+import { TOUCH_CLICK_MS, isOwnClick, isTap } from './tap';
 
 const start = { x: 100, y: 100, t: 1000 };
 
@@ -22,5 +22,23 @@ describe('the tap rule', () => {
 
   it('is never a tap without a recorded touch start', () => {
     expect(isTap(null, 0, 0, 0)).toBe(false);
+  });
+});
+
+describe('a system click on a touch screen', () => {
+  it.each([
+    // pointer, ms since the last touch end (null: no touch yet), a tap of its own?
+    ['mouse', null, true],
+    ['pen', null, true],
+    ['mouse', TOUCH_CLICK_MS + 1, true],
+    ['touch', null, false],
+    ['touch', 5000, false],
+    // the click right after a touch is that touch's, whichever pointer the browser names
+    ['mouse', 120, false],
+    ['pen', 120, false],
+    [undefined, 120, false],
+    [undefined, TOUCH_CLICK_MS + 1, true],
+  ] as const)('%s, %s ms after a touch → %s', (pointer, since, expected) => {
+    expect(isOwnClick(pointer, since)).toBe(expected);
   });
 });

@@ -16,7 +16,28 @@ export function isTap(start: TouchStart | null, x: number, y: number, t: number)
   return t - start.t <= 200 && dx < 30 && dy < 30;
 }
 
+/**
+ * A click that follows a touch end this soon is the browser's own answer to that touch, whatever
+ * pointer it names: some web views name none, or the mouse.
+ */
+export const TOUCH_CLICK_MS = 600;
+
+/**
+ * Whether a system click on a touch screen is a tap of its own: a mouse or a pen that made no
+ * touch. The click that a touch also produces is not, since the touch was answered already.
+ */
+export function isOwnClick(pointerType: string | undefined, sinceTouchEnd: number | null): boolean {
+  if (pointerType === 'touch') return false;
+  return sinceTouchEnd === null || sinceTouchEnd < 0 || sinceTouchEnd > TOUCH_CLICK_MS;
+}
+
 let lastStart: TouchStart | null = null;
+/** The event time of the last touch end, on the events' own clock. */
+let lastTouchEnd: number | null = null;
+
+function sendTap(target: EventTarget | null): void {
+  target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
+}
 
 function onTouchStart(e: TouchEvent): void {
   const p = e.changedTouches[0];
@@ -24,9 +45,16 @@ function onTouchStart(e: TouchEvent): void {
 }
 
 function onTouchEnd(e: TouchEvent): void {
+  lastTouchEnd = e.timeStamp;
   const p = e.changedTouches[0];
   if (!p || !isTap(lastStart, p.clientX, p.clientY, Date.now())) return;
-  e.target?.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
+  sendTap(e.target);
+}
+
+// A touch-screen laptop also has a mouse: its clicks are taps too.
+function onClick(e: MouseEvent): void {
+  const pointerType = (e as PointerEvent).pointerType || undefined;
+  if (isOwnClick(pointerType, lastTouchEnd === null ? null : e.timeStamp - lastTouchEnd)) sendTap(e.target);
 }
 
 export function getClickEvetType(): 'custom_click' | 'click' {
@@ -35,6 +63,7 @@ export function getClickEvetType(): 'custom_click' | 'click' {
   if (touch) {
     document.addEventListener('touchstart', onTouchStart, { passive: true });
     document.addEventListener('touchend', onTouchEnd, { passive: true });
+    document.addEventListener('click', onClick);
   }
   return clickEventType;
 }

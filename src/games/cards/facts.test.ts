@@ -35,7 +35,7 @@ const forms: Record<'en' | 'ru', readonly RegExp[]> = {
     /^\d+(?:,\d{1,2})?$/,
     new RegExp(`^${num}$`),
     /^\d+$/,
-    new RegExp(`^${range} \\((?:Jurassic|Cretaceous)\\)$`),
+    new RegExp(`^${range} \\((?:Triassic|Jurassic|Cretaceous)\\)$`),
     new RegExp(`^${enPlace}(?:, ${enPlace})*$`),
     /^(?:plant-eater|predator)$/,
     new RegExp(`^(?:${num}(?:–${num})?)?$`),
@@ -45,9 +45,9 @@ const forms: Record<'en' | 'ru', readonly RegExp[]> = {
     /^\d+(?:,\d{1,2})?$/,
     new RegExp(`^${num}$`),
     /^\d+$/,
-    new RegExp(`^${range} \\((?:юра|мел)\\)$`),
+    new RegExp(`^${range} \\((?:триасовый|юрский|меловой)\\)$`),
     new RegExp(`^${ruPlace}(?:, ${ruPlace})*$`),
-    /^(?:травоядный|хищник)$/,
+    /^(?:травоядное|хищник)$/,
     new RegExp(`^(?:${num}(?:–${num})?)?$`),
     /^(?:суша|суша и вода|небо|вода)$/,
   ],
@@ -104,6 +104,19 @@ describe('card texts', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('names the period in which the whole time span lies, the same in both languages', () => {
+    // Millions of years ago: oldest, youngest.
+    const periods: Record<string, [number, number, string]> = { Triassic: [252, 201.4, 'триасовый'], Jurassic: [201.4, 145, 'юрский'], Cretaceous: [145, 66, 'меловой'] };
+    const wrong = texts.en.flatMap((row, card) => {
+      const [from, to] = numbers(row[3]).map(value);
+      const name = row[3].match(/\((\w+)\)/)?.[1] ?? '';
+      const [start, end, ru] = periods[name] ?? [0, 0, ''];
+      const fits = from <= start && to >= end && texts.ru[card][3].endsWith(`(${ru})`);
+      return fits ? [] : [{ card: card + 1, en: row[3], ru: texts.ru[card][3] }];
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it.each(langs)('%s keeps every text short enough for its box', (lang) => {
     const long = texts[lang].flatMap((row, card) =>
       row.flatMap((text, field) => (text.length > (field === 4 ? 24 : 20) ? [{ card: card + 1, text }] : [])),
@@ -112,16 +125,20 @@ describe('card texts', () => {
   });
 
   it.each([
-    ['Stegosaurus', 1, '9'],
-    ['Stegosaurus', 4, '155–150 (Jurassic)'],
-    ['Stegosaurus', 5, 'USA, Portugal'],
-    ['Stegosaurus', 6, 'plant-eater'],
-    ['Tyrannosaurus', 6, 'predator'],
-    ['Spinosaurus', 8, 'land and water'],
-    ['Pterodactylus', 8, 'sky'],
-    ['Plesiosauria', 8, 'water'],
-    ['Mosasaurus', 8, 'water'],
-  ] as const)('%s field %i reads "%s"', (name, field, text) => {
-    expect(texts.en[names.en.indexOf(name)][field - 1]).toBe(text);
+    ['en', 'Stegosaurus', 1, '9'],
+    ['en', 'Stegosaurus', 4, '155–150 (Jurassic)'],
+    ['en', 'Stegosaurus', 5, 'USA, Portugal'],
+    ['en', 'Stegosaurus', 6, 'plant-eater'],
+    ['en', 'Tyrannosaurus', 6, 'predator'],
+    ['en', 'Spinosaurus', 8, 'land and water'],
+    ['en', 'Pterodactylus', 8, 'sky'],
+    ['en', 'Plesiosauria', 8, 'water'],
+    ['en', 'Mosasaurus', 8, 'water'],
+    ['ru', 'Stegosaurus', 4, '155–150 (юрский)'],
+    ['ru', 'Tyrannosaurus', 4, '68–66 (меловой)'],
+    ['ru', 'Stegosaurus', 6, 'травоядное'],
+    ['ru', 'Tyrannosaurus', 6, 'хищник'],
+  ] as const)('%s: %s field %i reads "%s"', (lang, name, field, text) => {
+    expect(texts[lang][names.en.indexOf(name)][field - 1]).toBe(text);
   });
 });

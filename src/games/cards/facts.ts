@@ -1,5 +1,5 @@
 type Lang = 'en' | 'ru';
-type Period = 'jurassic' | 'cretaceous';
+type Period = 'triassic' | 'jurassic' | 'cretaceous';
 type Country =
   | 'argentina' | 'belgium' | 'canada' | 'china' | 'egypt' | 'england'
   | 'germany' | 'mongolia' | 'morocco' | 'netherlands' | 'portugal' | 'usa';
@@ -51,7 +51,7 @@ interface Words {
 
 const words: Record<Lang, Words> = {
   en: {
-    period: { jurassic: 'Jurassic', cretaceous: 'Cretaceous' },
+    period: { triassic: 'Triassic', jurassic: 'Jurassic', cretaceous: 'Cretaceous' },
     country: {
       argentina: 'Argentina', belgium: 'Belgium', canada: 'Canada', china: 'China', egypt: 'Egypt',
       england: 'England', germany: 'Germany', mongolia: 'Mongolia', morocco: 'Morocco',
@@ -61,14 +61,15 @@ const words: Record<Lang, Words> = {
     habitat: { land: 'land', landWater: 'land and water', sky: 'sky', water: 'water' },
   },
   ru: {
-    // The short geological names keep the line inside its box.
-    period: { jurassic: 'юра', cretaceous: 'мел' },
+    // The adjectives, as a child hears them: the short nouns read as a name and as chalk.
+    period: { triassic: 'триасовый', jurassic: 'юрский', cretaceous: 'меловой' },
     country: {
       argentina: 'Аргентина', belgium: 'Бельгия', canada: 'Канада', china: 'Китай', egypt: 'Египет',
       england: 'Англия', germany: 'Германия', mongolia: 'Монголия', morocco: 'Марокко',
       netherlands: 'Нидерланды', portugal: 'Португалия', usa: 'США',
     },
-    diet: { plants: 'травоядный', meat: 'хищник' },
+    // Two nouns, like the English pair.
+    diet: { plants: 'травоядное', meat: 'хищник' },
     habitat: { land: 'суша', landWater: 'суша и вода', sky: 'небо', water: 'вода' },
   },
 };

@@ -302,6 +302,8 @@ export function playNextLvInGame2(): void {
   const next = pairs.cur_size + 1;
   if (next <= last_size && next <= getNum('game2_open_lvl')) {
     pairs.cur_size = next;
+    // A pause taken between the winning tap and the panel must not cover the new board.
+    fadeOut(pauseBlock());
     displ();
     stopTimer();
     showTiles();
@@ -313,6 +315,7 @@ export function playNextLvInGame2(): void {
 
 function restart(): void {
   fadeOut(resultPanel(), RESTART_FADE_MS);
+  fadeOut(pauseBlock());
   displ();
   showTiles();
 }
