@@ -35,9 +35,9 @@ export const cast: Record<string, Cast> = {
   '17': { land: 'swamp', figures: [d('brachiosaurus', { scheme: 'swamp', baby: true }), e('mushroom'), e('bird')] },
   '18': { land: 'volcano', figures: [d('iguanodon', { scheme: 'lava' }), e('volcano'), e('comet')] },
   '19': { land: 'meadow', figures: [d('pachycephalosaurus'), d('brachiosaurus', { baby: true, scheme: 'berry' }), kit('pine', 2), kit('spire'), kit('cloud', 4)] },
-  '20': { land: 'beach', figures: [e('spiral-shell'), d('dilophosaurus', { scheme: 'lagoon', left: true }), e('sun-with-face'), e('eagle'), kit('palm', 2)] },
+  '20': { land: 'beach', figures: [e('turtle'), d('dilophosaurus', { scheme: 'lagoon', left: true }), e('sun-with-face'), e('eagle'), kit('palm', 2)] },
   '21': { land: 'lake', figures: [d('stegosaurus'), d('brachiosaurus', { left: true }), e('duck')] },
-  '22': { land: 'meadow', figures: [e('hatching-chick'), d('triceratops'), kit('tree', 7)] },
+  '22': { land: 'meadow', figures: [e('hatching-chick'), d('diplodocus'), kit('tree', 7)] },
   '23': { land: 'jungle', figures: [d('spinosaurus'), e('mushroom'), d('iguanodon', { left: true, scheme: 'jungle' })] },
   '24': { land: 'desert', figures: [d('ankylosaurus', { scheme: 'sand' }), kit('palm', 1), e('cactus', true)] },
   '25': { land: 'snow', figures: [e('snowman'), d('saurolophus', { left: true, scheme: 'snow' }), kit('pine', 3)] },
@@ -53,17 +53,17 @@ export const cast: Record<string, Cast> = {
   '35': { land: 'snow', figures: [kit('pine', 5), d('pachycephalosaurus', { scheme: 'snow' }), e('snowman-without-snow')] },
   '36': { land: 'night', figures: [e('full-moon-face'), d('brachiosaurus', { scheme: 'night', left: true }), d('velociraptor', { scheme: 'night' })] },
   '37': { land: 'volcano', figures: [e('volcano'), d('ankylosaurus', { scheme: 'lava' }), d('dilophosaurus', { scheme: 'lava', baby: true })] },
-  '38': { land: 'beach', figures: [e('spiral-shell'), d('pterodactylus', { scheme: 'ocean' }), d('stegosaurus', { scheme: 'lagoon' }), kit('palm', 7)] },
+  '38': { land: 'beach', figures: [e('snail'), d('pterodactylus', { scheme: 'ocean' }), d('stegosaurus', { scheme: 'lagoon' }), kit('palm', 7)] },
   '39': { land: 'canyon', figures: [e('rock'), d('spinosaurus', { scheme: 'sand' }), kit('palm', 3)] },
   '40': { land: 'meadow', figures: [d('apatosaurus'), e('eagle'), e('hatching-chick'), kit('tree', 13)] },
   '41': { land: 'swamp', figures: [e('mushroom'), d('saurolophus', { scheme: 'swamp' }), d('brachiosaurus', { left: true, scheme: 'swamp' })] },
   '42': { land: 'jungle', figures: [e('nest-with-eggs'), d('brachiosaurus', { left: true }), e('butterfly')] },
-  '43': { land: 'lake', figures: [d('tyrannosaurus', { scheme: 'ocean' }), e('swan', true), d('iguanodon')] },
+  '43': { land: 'lake', figures: [d('tyrannosaurus', { scheme: 'ocean' }), e('swan', true), d('triceratops', { left: true })] },
   '44': { land: 'desert', figures: [d('giganotosaurus', { scheme: 'sand', left: true }), kit('palm', 4), e('cactus')] },
   '45': { land: 'snow', figures: [e('snowman'), d('ankylosaurus', { scheme: 'snow' }), kit('pine', 7)] },
-  '46': { land: 'night', figures: [e('owl'), d('allosaurus', { scheme: 'night' }), d('iguanodon', { left: true, scheme: 'berry' })] },
+  '46': { land: 'night', figures: [e('owl'), d('allosaurus', { scheme: 'night' }), d('triceratops', { baby: true, left: true, scheme: 'berry' })] },
   '47': { land: 'volcano', figures: [e('rock'), kit('volcano'), d('tyrannosaurus', { left: true })] },
-  '48': { land: 'beach', figures: [d('triceratops', { scheme: 'lagoon' }), kit('palm', 6), e('crab')] },
+  '48': { land: 'beach', figures: [d('mosasaurus', { left: true }), kit('palm', 6), e('parrot')] },
   '49': { land: 'canyon', figures: [e('egg'), d('pachycephalosaurus', { left: true, scheme: 'candy' }), d('stegosaurus', { scheme: 'sand' }), d('pterodactylus', { scheme: 'sky' })] },
   '50': { land: 'meadow', figures: [d('brachiosaurus', { scheme: 'meadow' }), e('red-apple'), d('velociraptor', { left: true })] },
   '51': { land: 'jungle', figures: [d('spinosaurus', { scheme: 'jungle' }), kit('palm', 8), e('frog')] },
@@ -72,6 +72,12 @@ export const cast: Record<string, Cast> = {
 };
 
 const SKY_EMOJI = new Set(['sun-with-face', 'sun-behind-cloud', 'crescent-moon', 'full-moon-face', 'rainbow', 'comet', 'eagle', 'dove', 'bird', 'parrot', 'butterfly', 'snowflake', 'shooting-star', 'glowing-star']);
+
+/** Things that swim: the scene puts a pool of water where they are. */
+export function swims(f: Figure): boolean {
+  if (f.k === 'dino') return f.species === 'plesiosauria' || f.species === 'mosasaurus';
+  return f.k === 'emoji' && (f.name === 'swan' || f.name === 'duck');
+}
 
 /** Things that belong in the sky: they float, everything else stands on something. */
 export function inSky(f: Figure): boolean {

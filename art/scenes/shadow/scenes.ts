@@ -28,7 +28,7 @@ import {
 import { svgDoc, toJpg } from '../../lib/render';
 import { createRng, rand, type Rng } from '../../lib/rng';
 import { game1_config, placementBox } from '../../../src/games/shadow/levels';
-import { type Land, cast, inSky } from './cast';
+import { type Land, cast, inSky, swims } from './cast';
 import { type Figure, figureSize } from './figures';
 import { shadowRect } from './placement';
 
@@ -147,6 +147,24 @@ function footing(st: Stage, colour: string, top: string): string {
       `<path d="${pathD(shade)}" fill="${darken(colour, 0.1)}"/>` +
       bands.join('') +
       `<path d="${pathD(cap)}" fill="${top}" stroke="${darken(top, 0.4)}" stroke-width="4" stroke-linejoin="round"/>`;
+  });
+  return out;
+}
+
+/** A pool around the lower part of every swimmer, so it swims rather than lies on the sand. */
+function pools(st: Stage): string {
+  let out = '';
+  const figures = cast[st.level].figures;
+  st.shadows.forEach((r, i) => {
+    if (!swims(figures[i])) return;
+    const cx = r.x + r.w / 2;
+    const cy = r.y + r.h * 0.9;
+    const rx = r.w * 0.62 + 20;
+    const ry = Math.max(40, r.h * 0.2);
+    out +=
+      `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 14)}" ry="${n(ry + 10)}" fill="#d9c38a"/>` +
+      `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="#3aa3d8"/>` +
+      `<ellipse cx="${n(cx)}" cy="${n(cy - ry * 0.25)}" rx="${n(rx * 0.8)}" ry="${n(ry * 0.55)}" fill="#5cbcea"/>`;
   });
   return out;
 }
@@ -380,7 +398,7 @@ export function levelSceneSvg(level: string): string {
   const look = LANDS[st.land];
   const parts = look.draw(st);
   const [top, bottom, middle] = look.sky;
-  return svgDoc(W, H, sky(W, H, top, bottom, middle) + parts.skyThings + `<g>${parts.far}</g><g>${parts.near}</g>`);
+  return svgDoc(W, H, sky(W, H, top, bottom, middle) + parts.skyThings + `<g>${parts.far}</g><g>${parts.near}</g>` + pools(st));
 }
 
 export function levelScene(level: string): Promise<Buffer> {
