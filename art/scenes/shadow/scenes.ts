@@ -30,7 +30,7 @@ import { createRng, rand, type Rng } from '../../lib/rng';
 import { game1_config, placementBox } from '../../../src/games/shadow/levels';
 import { type Land, cast, inSky, swims } from './cast';
 import { type Figure, figureSize } from './figures';
-import { shadowRect } from './placement';
+import { SCREEN_SHAPES, shadowRect } from './placement';
 
 const W = 1920;
 const H = 1080;
@@ -75,12 +75,34 @@ interface Stage {
   level: string;
   land: Land;
   rng: Rng;
-  /** where the shadows fall on a 16:9 screen, in scene pixels, with a margin */
-  shadows: Spot[];
+  /** where each figure's shadow falls on the scene, one rectangle per screen shape, in scene pixels */
+  shadows: Spot[][];
   /** kinds of the level's figures: the scene draws none of them */
   taken: Set<string>;
   /** top of the open ground */
   groundY: number;
+  /** how many levels before this one share its land: picks the land's variations */
+  nth: number;
+}
+
+/**
+ * A rectangle of a screen `ratio` wide and 1 tall, in the scene's pixels: the scene covers the
+ * screen in proportion, aligned at the bottom centre, so a narrow screen cuts its sides and a
+ * wide one its top.
+ */
+function onScene(r: Spot, ratio: number): Spot {
+  const k = Math.max((ratio * H) / W, 1);
+  const shownW = (ratio * H) / k;
+  const x0 = (W - shownW) / 2;
+  const y = (v: number) => H - (H - v * H) / k;
+  return { x: x0 + (r.x * H) / k, y: y(r.y), w: (r.w * H) / k, h: y(r.y + r.h) - y(r.y) };
+}
+
+/** The span of one figure's rectangles over every screen shape. */
+function hull(rects: Spot[]): Spot {
+  const x = Math.min(...rects.map((r) => r.x));
+  const y = Math.min(...rects.map((r) => r.y));
+  return { x, y, w: Math.max(...rects.map((r) => r.x + r.w)) - x, h: Math.max(...rects.map((r) => r.y + r.h)) - y };
 }
 
 function stageOf(level: string): Stage {
@@ -89,8 +111,7 @@ function stageOf(level: string): Stage {
   const shadows = keys.map((f, i) => {
     const p = game1_config[level][f];
     const size = figureSize(figures[i], placementBox(p).heightVh);
-    const r = shadowRect(p, size.w / size.h, W / H);
-    return { x: r.x * H, y: r.y * H, w: r.w * H, h: r.h * H };
+    return SCREEN_SHAPES.map(({ ratio }) => onScene(shadowRect(p, size.w / size.h, ratio), ratio));
   });
   return {
     level,
@@ -99,12 +120,13 @@ function stageOf(level: string): Stage {
     shadows,
     taken: new Set(figures.map(kindOf)),
     groundY: LANDS[cast[level].land].groundY,
+    nth: Object.keys(cast).filter((l) => Number(l) < Number(level) && cast[l].land === cast[level].land).length,
   };
 }
 
-/** True when a decoration in this box would lie behind no shadow (a little margin kept). */
+/** True when a decoration in this box would lie behind no shadow on any screen (a little margin kept). */
 function free(st: Stage, s: Spot, margin = 16): boolean {
-  return st.shadows.every((r) => s.x + s.w < r.x - margin || s.x > r.x + r.w + margin || s.y + s.h < r.y - margin || s.y > r.y + r.h + margin);
+  return st.shadows.flat().every((r) => s.x + s.w < r.x - margin || s.x > r.x + r.w + margin || s.y + s.h < r.y - margin || s.y > r.y + r.h + margin);
 }
 
 /** Tries a few random places for a decoration in the band and draws it at the first free one. */
@@ -129,9 +151,11 @@ function scatter(st: Stage, count: number, band: Spot, w: number, h: number, dra
 function footing(st: Stage, colour: string, top: string): string {
   let out = '';
   const figures = cast[st.level].figures;
-  st.shadows.forEach((r, i) => {
+  st.shadows.forEach((rs, i) => {
     if (inSky(figures[i])) return;
-    const feet = r.y + r.h - 4;
+    // the ledge's top is where the feet stand on a 16:9 screen, wide enough for every screen
+    const feet = rs[0].y + rs[0].h - 4;
+    const r = hull(rs);
     if (feet > st.groundY + 80) return;
     const x0 = r.x + r.w * 0.04 - 30;
     const x1 = r.x + r.w * 0.96 + 30;
@@ -155,8 +179,9 @@ function footing(st: Stage, colour: string, top: string): string {
 function pools(st: Stage): string {
   let out = '';
   const figures = cast[st.level].figures;
-  st.shadows.forEach((r, i) => {
+  st.shadows.forEach((rs, i) => {
     if (!swims(figures[i])) return;
+    const r = { ...hull(rs), y: rs[0].y, h: rs[0].h };
     const cx = r.x + r.w / 2;
     const cy = r.y + r.h * 0.9;
     const rx = r.w * 0.62 + 20;
@@ -177,7 +202,8 @@ function n(v: number): string {
 
 interface LandLook {
   groundY: number;
-  sky: [string, string, string?];
+  /** sky colours, one set taken in turn by each level of the land */
+  skies: [string, string, string?][];
   draw: (st: Stage) => { far: string; near: string; skyThings: string };
 }
 
@@ -199,12 +225,16 @@ const near = (st: Stage): Spot => ({ x: 0, y: st.groundY + 30, w: W, h: H - st.g
 const LANDS: Record<Land, LandLook> = {
   meadow: {
     groundY: 640,
-    sky: ['#74c7f5', '#d8f1ff'],
+    skies: [['#74c7f5', '#d8f1ff'], ['#8fd3ff', '#fff0d0'], ['#f7a97c', '#ffe9cc', '#ffc9a0']],
     draw: (st) => ({
       skyThings: skyThings(st, { sun: '#ffd23f', clouds: '#ffffff' }),
       far:
-        mountains([[300 + rand(st.rng) * 400, 330, 560], [900 + rand(st.rng) * 300, 260, 460]], 560, '#9fb8e0', '#ffffff') +
-        hills(W, H, 560, 60, '#9bd67a', Number(st.level), 3) +
+        [
+          () => mountains([[300 + rand(st.rng) * 400, 330, 560], [900 + rand(st.rng) * 300, 260, 460]], 560, '#9fb8e0', '#ffffff'),
+          () => hills(W, H, 500, 70, '#b8d8a0', Number(st.level) + 7, 5) + farTrees(st, '#7fbf6a'),
+          () => mountains([[1300 + rand(st.rng) * 300, 300, 620]], 560, '#a9b8e6', '#ffffff') + water(0, 560, W, 50, '#5cb8e8', Number(st.level)),
+        ][st.nth % 3]() +
+        hills(W, H, 570, 50, '#9bd67a', Number(st.level), 3) +
         hills(W, H, 620, 40, '#7cc65a', Number(st.level) + 1, 4),
       near:
         plainGround(st, '#8fd35f', '#7cc04e') +
@@ -217,7 +247,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   volcano: {
     groundY: 660,
-    sky: ['#f59e6a', '#ffe0b0', '#ffc48a'],
+    skies: [['#f59e6a', '#ffe0b0', '#ffc48a'], ['#c98ab0', '#ffd6b0', '#f0a890']],
     draw: (st) => ({
       skyThings: skyThings(st, { clouds: '#ffe9d6', count: 2 }),
       far:
@@ -235,10 +265,13 @@ const LANDS: Record<Land, LandLook> = {
   },
   beach: {
     groundY: 700,
-    sky: ['#52b9f0', '#c9ecff'],
+    skies: [['#52b9f0', '#c9ecff'], ['#ffa68a', '#ffe6bf', '#ffc59a']],
     draw: (st) => ({
       skyThings: skyThings(st, { sun: '#ffd23f', clouds: '#ffffff' }),
-      far: water(0, 520, W, 220, '#2fa6de', Number(st.level)) + `<path d="M0 520 H${W}" stroke="#d8f4ff" stroke-width="6"/>`,
+      far:
+        water(0, 520, W, 220, '#2fa6de', Number(st.level)) +
+        `<path d="M0 520 H${W}" stroke="#d8f4ff" stroke-width="6"/>` +
+        (st.nth % 2 ? `<path d="M${st.nth % 4 === 1 ? 1250 : 250} 540 q120 -90 260 -40 q80 -40 160 40 Z" fill="#7cbf8a"/>` : ''),
       near:
         ground(W, H, st.groundY, '#f4d89a', Number(st.level), 10) +
         `<path d="M0 712 Q480 690 960 708 T1920 704" stroke="#ffffff" stroke-width="10" fill="none" opacity="0.8"/>` +
@@ -251,7 +284,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   jungle: {
     groundY: 660,
-    sky: ['#8fd9c6', '#e3f7d6'],
+    skies: [['#8fd9c6', '#e3f7d6'], ['#bfe6a8', '#fff6d6']],
     draw: (st) => ({
       skyThings: skyThings(st, { clouds: '#f4fff4', count: 2 }),
       far:
@@ -267,7 +300,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   swamp: {
     groundY: 680,
-    sky: ['#a7c8b8', '#e8f0d8'],
+    skies: [['#a7c8b8', '#e8f0d8'], ['#d8cf98', '#f6f2da']],
     draw: (st) => ({
       skyThings: skyThings(st, { sun: '#ffe58a', clouds: '#f4f8f0', count: 2 }),
       far:
@@ -285,7 +318,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   desert: {
     groundY: 650,
-    sky: ['#f7b267', '#fff1c9', '#ffd89a'],
+    skies: [['#f7b267', '#fff1c9', '#ffd89a'], ['#ff9a7a', '#ffe0a8', '#ffba86']],
     draw: (st) => ({
       skyThings: skyThings(st, { sun: '#fff09a' }),
       far:
@@ -301,7 +334,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   snow: {
     groundY: 660,
-    sky: ['#9cc9ef', '#eef7ff'],
+    skies: [['#9cc9ef', '#eef7ff'], ['#c4b8ee', '#fff0f6']],
     draw: (st) => ({
       skyThings: skyThings(st, { clouds: '#ffffff', count: 2 }) + (st.taken.has('snowflake') ? '' : snowflakes(st)),
       far:
@@ -317,7 +350,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   night: {
     groundY: 660,
-    sky: ['#3b4a96', '#a9a6e8', '#6f74c4'],
+    skies: [['#3b4a96', '#a9a6e8', '#6f74c4'], ['#5a4a9e', '#f4b4b0', '#a47ab8']],
     draw: (st) => ({
       skyThings: stars(W, 600, 80, Number(st.level)) + skyThings(st, { moon: true }),
       far: hills(W, H, 560, 70, '#7a86c4', Number(st.level), 3) + hills(W, H, 630, 40, '#6a8fb0', Number(st.level) + 1, 4),
@@ -330,11 +363,11 @@ const LANDS: Record<Land, LandLook> = {
   },
   lake: {
     groundY: 720,
-    sky: ['#6ec3f2', '#def3ff'],
+    skies: [['#6ec3f2', '#def3ff'], ['#88b8f0', '#ffe8d8']],
     draw: (st) => ({
       skyThings: skyThings(st, { sun: '#ffd23f', clouds: '#ffffff' }),
       far:
-        mountains([[1300, 320, 600], [1600, 250, 480]], 560, '#8fb2d8', '#ffffff') +
+        (st.nth % 2 ? mountains([[300, 320, 600], [620, 250, 480]], 560, '#8fb2d8', '#ffffff') : mountains([[1300, 320, 600], [1600, 250, 480]], 560, '#8fb2d8', '#ffffff')) +
         hills(W, H, 550, 40, '#87c97a', Number(st.level), 3) +
         water(0, 560, W, 190, '#3aa3d8', Number(st.level)),
       near:
@@ -347,7 +380,7 @@ const LANDS: Record<Land, LandLook> = {
   },
   canyon: {
     groundY: 680,
-    sky: ['#7cc8fb', '#eaf8ff'],
+    skies: [['#7cc8fb', '#eaf8ff'], ['#ffb27a', '#fff0d0']],
     draw: (st) => ({
       skyThings: skyThings(st, { sun: '#ffd23f', clouds: '#ffffff', count: 2 }),
       far: mesas(st) + hills(W, H, 660, 24, '#d4aa88', Number(st.level), 4),
@@ -360,6 +393,17 @@ const LANDS: Record<Land, LandLook> = {
     }),
   },
 };
+
+/** A row of soft, outline-free trees on the far hills. */
+function farTrees(st: Stage, colour: string): string {
+  if (st.taken.has('tree')) return '';
+  let out = '';
+  for (let x = 40; x < W; x += 150 + rand(st.rng) * 120) {
+    const h = 110 + rand(st.rng) * 70;
+    out += tree(x, 560, h, { colour: rand(st.rng) < 0.5 ? colour : darken(colour, 0.1), outline: false, seed: Math.round(x) });
+  }
+  return out;
+}
 
 function mesas(st: Stage): string {
   let out = '';
@@ -397,7 +441,7 @@ export function levelSceneSvg(level: string): string {
   const st = stageOf(level);
   const look = LANDS[st.land];
   const parts = look.draw(st);
-  const [top, bottom, middle] = look.sky;
+  const [top, bottom, middle] = look.skies[st.nth % look.skies.length];
   return svgDoc(W, H, sky(W, H, top, bottom, middle) + parts.skyThings + `<g>${parts.far}</g><g>${parts.near}</g>` + pools(st));
 }
 
