@@ -48,7 +48,7 @@ export const cast: Record<string, Cast> = {
   '30': { land: 'swamp', figures: [d('giganotosaurus', { scheme: 'swamp' }), kit('tree', 11), e('frog')] },
   '31': { land: 'meadow', figures: [d('triceratops', { baby: true }), e('sunflower'), d('saurolophus', { left: true, scheme: 'berry' })] },
   '32': { land: 'jungle', figures: [d('brachiosaurus', { scheme: 'jungle' }), d('allosaurus', { baby: true }), e('parrot', true)] },
-  '33': { land: 'lake', figures: [d('iguanodon', { left: true, scheme: 'ocean' }), e('turtle'), e('deciduous-tree'), kit('cloud', 6)] },
+  '33': { land: 'lake', figures: [d('iguanodon', { left: true, scheme: 'ocean' }), e('crab'), e('deciduous-tree'), kit('cloud', 6)] },
   '34': { land: 'desert', figures: [e('cactus'), e('egg'), d('tyrannosaurus', { scheme: 'sand' })] },
   '35': { land: 'snow', figures: [kit('pine', 5), d('pachycephalosaurus', { scheme: 'lava' }), e('snowman-without-snow')] },
   '36': { land: 'night', figures: [e('full-moon-face'), d('brachiosaurus', { scheme: 'night', left: true }), d('velociraptor', { scheme: 'night' })] },

@@ -51,7 +51,7 @@ export const game1_config: Record<string, Record<string, FigurePlacement>> = {
   '30': { '1': { height: '39.3vh', top: '42.2%', left: '16.1%' }, '2': { height: '40.2vh', top: '43.5%', left: '67.1%' }, '3': { height: '17vh', top: '71%', left: '4.6%' } },
   '31': { '1': { height: '31.6vh', top: '48.2%', left: '39.8%' }, '2': { height: '37.5vh', top: '60.1%', left: '75.3%' }, '3': { height: '37.7vh', top: '58.7%', left: '2%' } },
   '32': { '1': { height: '60.4vh', top: '35.4%', left: '64.9%' }, '2': { height: '53.5vh', top: '43.3%', left: '1%' }, '3': { height: '30vh', top: '11.4%', left: '20.5%' } },
-  '33': { '1': { height: '43.2vh', top: '37.2%', left: '28.2%' }, '2': { height: '31.5vh', top: '67.2%', left: '59.8%' }, '3': { height: '44.8vh', top: '44.6%', left: '3%' }, '4': { height: '30vh', top: '3.5%', left: '22.6%' } },
+  '33': { '1': { height: '46.8vh', top: '41.4%', left: '1.6%' }, '2': { height: '34.8vh', top: '51.9%', left: '41.7%' }, '3': { height: '49.1vh', top: '33.8%', left: '68%' }, '4': { height: '30vh', top: '8%', left: '17.9%' } },
   '34': { '1': { height: '48.8vh', top: '45%', left: '65.3%' }, '2': { height: '27.9vh', top: '51.8%', left: '2.8%' }, '3': { height: '41.8vh', top: '45%', left: '19.5%' } },
   '35': { '1': { height: '54.3vh', top: '23.2%', left: '48%' }, '2': { height: '52.3vh', top: '30.1%', left: '2.5%' }, '3': { height: '33.5vh', top: '64.7%', left: '71.2%' } },
   '36': { '1': { height: '30vh', top: '5.3%', left: '46.9%' }, '2': { height: '59.9vh', top: '17.9%', left: '1%' }, '3': { height: '57.2vh', top: '37.9%', left: '30.2%' } },
