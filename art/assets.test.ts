@@ -56,6 +56,13 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game5\/dino_1\.png$/, u(270)],
   [/^img\/game5\/dino_2\.png$/, u(280)],
   [/^img\/game5\/dino_3\.png$/, u(100)],
+  // a Shadow game figure and its shadow stand at the height of their placement
+  ...Object.entries(game1_config).flatMap(([level, figures]) =>
+    Object.entries(figures).map(([f, p]): [RegExp, number] => [
+      new RegExp(`^img/game1/${level}/${f}(_a)?\\.png$`),
+      Math.round((parseFloat(p.height) / 100) * SCREEN.height),
+    ]),
+  ),
 ];
 
 /** Backgrounds and the splash cover the whole screen. */
