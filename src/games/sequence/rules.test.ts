@@ -55,6 +55,10 @@ describe('the judge', () => {
     expect(dropOnGap(l, last[0], last[1])!.verdict).toEqual(verdict);
   });
 
+  it('does not judge a row with an empty gap', () => {
+    expect(checkLvlEnd(drops(level(18), [[3, 4]]))).toEqual({ kind: 'open' });
+  });
+
   it('judges again after a swap fills the row', () => {
     const wrong = drops(level(1), [[2, 4]]);
     const swap = dropOnGap(wrong, 1, 4)!;
