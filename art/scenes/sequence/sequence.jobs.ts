@@ -42,8 +42,10 @@ function backgroundSvg(): string {
       flower(1520, 1000, 46, '#ff7aa8') +
       flower(1600, 960, 40, '#ffd23f', '#ff8a3d') +
       flower(300, 1010, 42, '#8fb8ff') +
-      bush(1640, 690, 170, { colour: '#63c262', seed: 12 }) +
-      stone(1790, 1010, 120, { colour: '#b9b2c6', seed: 13 }),
+      bush(1780, 700, 150, { colour: '#63c262', seed: 12 }) +
+      // a long-necked friend beside the tray, looking at it
+      fitDino(drawDino('diplodocus', { facing: 'left' }), { x: 1400, y: 640, w: 470, h: 380 }) +
+      stone(1840, 1030, 100, { colour: '#b9b2c6', seed: 13 }),
   );
 }
 
