@@ -111,3 +111,236 @@ describe('screens to look at', () => {
     await app.context.close();
   });
 });
+
+/** Counts the app's pointer events by kind of pointer, from before the first drag. */
+async function countPointers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __pointers: Record<string, number> };
+    w.__pointers = {};
+    for (const type of ['pointerdown', 'pointermove', 'pointerup']) {
+      document.addEventListener(type, (e) => {
+        const key = `${type}:${(e as PointerEvent).pointerType}`;
+        w.__pointers[key] = (w.__pointers[key] ?? 0) + 1;
+      }, true);
+    }
+  });
+}
+
+const pointers = (page: Page) => page.evaluate(() => (window as unknown as { __pointers: Record<string, number> }).__pointers);
+
+describe('judging a full row', () => {
+  it('level 1 is won by kind 1: +15 the first time, +1 on a replay', async () => {
+    const app = await playLevel(1, { points: '3' });
+    const { page } = app;
+    await countPointers(page);
+    await drag(app, supplyItem(1), leaflet(4));
+    const seen = await pointers(page);
+    expect(seen['pointerdown:touch']).toBe(1);
+    expect(seen['pointermove:touch']).toBeGreaterThan(0);
+    expect(seen['pointerup:touch']).toBe(1);
+
+    expect(await resultShown(page)).toBe(true);
+    expect(await pointsText(page)).toBe('+15');
+    let saved = await storage(page);
+    expect(saved.points).toBe('18');
+    expect(JSON.parse(saved.game4_passed)).toEqual([1]);
+    expect(await marked(page)).toEqual([]);
+
+    await tap(app, '#game_result4 .game4_restart');
+    await wait(app, 300);
+    expect(await resultShown(page)).toBe(false);
+    expect(await row(page)).toEqual([1, 4, 1, 4, null]);
+    await drag(app, supplyItem(1), leaflet(4));
+    expect(await pointsText(page)).toBe('+1');
+    saved = await storage(page);
+    expect(saved.points).toBe('19');
+    expect(JSON.parse(saved.game4_passed)).toEqual([1]);
+    await app.context.close();
+  });
+
+  it('level 1 with kind 2 marks the last leaflet and plays on', async () => {
+    const app = await playLevel(1);
+    const { page } = app;
+    await drag(app, supplyItem(2), leaflet(4));
+    expect(await marked(page)).toEqual([4]);
+    expect(await resultShown(page)).toBe(false);
+    expect((await storage(page)).points).toBe('0');
+    // the mark goes with the item, and a right one then wins
+    await drag(app, placed(4), '#game4_supply');
+    expect(await marked(page)).toEqual([]);
+    await drag(app, supplyItem(1), leaflet(4));
+    expect(await resultShown(page)).toBe(true);
+    await app.context.close();
+  });
+
+  it('level 18 is judged only once both gaps are full, marking only the wrong one', async () => {
+    const app = await playLevel(18);
+    const { page } = app;
+    expect(await supplyCounts(page)).toEqual([2, 2, 2, 2]);
+    await drag(app, supplyItem(1), leaflet(2));
+    expect(await marked(page)).toEqual([]);
+    expect(await resultShown(page)).toBe(false);
+    await drag(app, supplyItem(3), leaflet(4));
+    expect(await marked(page)).toEqual([4]);
+    expect(await resultShown(page)).toBe(false);
+    // the second copy of kind 1 swaps in and wins
+    await drag(app, supplyItem(1), leaflet(4));
+    expect(await resultShown(page)).toBe(true);
+    expect(await pointsText(page)).toBe('+15');
+    await app.context.close();
+  });
+
+  it('a level set up again starts without marks', async () => {
+    const app = await playLevel(1);
+    await drag(app, supplyItem(3), leaflet(4));
+    expect(await marked(app.page)).toEqual([4]);
+    await tap(app, '#game_page4 .options');
+    await wait(app, 600);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 300);
+    await startLevel(app, 1);
+    expect(await marked(app.page)).toEqual([]);
+    expect(await row(app.page)).toEqual([1, 4, 1, 4, null]);
+    expect(await supplyCounts(app.page)).toEqual([1, 1, 1, 1]);
+    await app.context.close();
+  });
+});
+
+describe('moving items', () => {
+  it('a supply item on a filled gap swaps: the old one goes back to the supply', async () => {
+    const app = await playLevel(1);
+    const { page } = app;
+    await drag(app, supplyItem(2), leaflet(4));
+    expect(await supplyCounts(page)).toEqual([1, 0, 1, 1]);
+    await drag(app, supplyItem(3), leaflet(4));
+    expect(await row(page)).toEqual([1, 4, 1, 4, 3]);
+    expect(await supplyCounts(page)).toEqual([1, 1, 0, 1]);
+    expect(await marked(page)).toEqual([4]);
+    // the returned item can be dragged again
+    await drag(app, supplyItem(2), leaflet(4));
+    expect(await row(page)).toEqual([1, 4, 1, 4, 2]);
+    expect(await supplyCounts(page)).toEqual([1, 0, 1, 1]);
+    await app.context.close();
+  });
+
+  it('a placed item dragged to the supply empties its gap', async () => {
+    const app = await playLevel(18);
+    const { page } = app;
+    await drag(app, supplyItem(4), leaflet(2));
+    expect(await row(page)).toEqual([1, 2, 4, 2, null]);
+    expect(await supplyCounts(page)).toEqual([2, 2, 2, 1]);
+    await drag(app, placed(2), '#game4_supply');
+    expect(await row(page)).toEqual([1, 2, null, 2, null]);
+    expect(await supplyCounts(page)).toEqual([2, 2, 2, 2]);
+    await app.context.close();
+  });
+
+  it.each([
+    { what: 'a supply item on a pre-placed leaflet', setup: [], from: supplyItem(2), to: leaflet(1), row: [1, 2, null, 2, null] },
+    { what: 'a supply item back on the supply', setup: [], from: supplyItem(2), to: '#game4_supply .game4_spot_4', row: [1, 2, null, 2, null] },
+    { what: 'a supply item off the row', setup: [], from: supplyItem(2), to: { x: 1200, y: 60 }, row: [1, 2, null, 2, null] },
+    { what: 'a placed item on another gap', setup: [[3, 2]], from: placed(2), to: leaflet(4), row: [1, 2, 3, 2, null] },
+    { what: 'a placed item on a pre-placed leaflet', setup: [[3, 2]], from: placed(2), to: leaflet(3), row: [1, 2, 3, 2, null] },
+  ] as { what: string; setup: [number, number][]; from: string; to: string | { x: number; y: number }; row: (number | null)[] }[])(
+    '$what goes back where it was',
+    async ({ setup, from, to, row: expected }) => {
+      const app = await playLevel(18);
+      const { page } = app;
+      for (const [kind, place] of setup) await drag(app, supplyItem(kind), leaflet(place));
+      const before = await centre(page, from);
+      const counts = await supplyCounts(page);
+      await drag(app, from, to);
+      await page.waitForTimeout(350);
+      expect(await row(page)).toEqual(expected);
+      expect(await supplyCounts(page)).toEqual(counts);
+      const after = await centre(page, from);
+      expect(Math.abs(after.x - before.x) + Math.abs(after.y - before.y)).toBeLessThan(2);
+      await app.context.close();
+    },
+  );
+});
+
+describe('the hint', () => {
+  it('level 11: kind 4 in the supply is hidden at 0 ms, shown at 125, hidden at 250, shown at 350', async () => {
+    const app = await playLevel(11);
+    const { page } = app;
+    const shown = () => page.$$eval('#game4_supply .js-set-item', (items) =>
+      items.map((i) => (getComputedStyle(i).visibility === 'hidden' ? 0 : Number((i as HTMLElement).dataset.kind))));
+    expect(await shown()).toEqual([1, 2, 3, 4]);
+    await tap(app, '#game_page4 .game4_help');
+    const timeline: [number, number[]][] = [];
+    for (const step of [0, 124, 1, 124, 1, 99, 1]) {
+      await wait(app, step);
+      timeline.push([step, await shown()]);
+    }
+    expect(timeline.map(([, s]) => s)).toEqual([
+      [1, 2, 3, 0], // 0
+      [1, 2, 3, 0], // 124
+      [1, 2, 3, 4], // 125
+      [1, 2, 3, 4], // 249
+      [1, 2, 3, 0], // 250
+      [1, 2, 3, 0], // 349
+      [1, 2, 3, 4], // 350
+    ]);
+    await app.context.close();
+  });
+
+  it('a second hint during a blink ends with the items shown, and a filled right gap needs none', async () => {
+    const app = await playLevel(19);
+    const { page } = app;
+    const hidden = () => page.$$eval('#game4_supply .js-set-item', (items) => items.filter((i) => getComputedStyle(i).visibility === 'hidden').length);
+    await tap(app, '#game_page4 .game4_help');
+    expect(await hidden()).toBe(2);
+    await wait(app, 200);
+    await tap(app, '#game_page4 .game4_help');
+    await wait(app, 400);
+    expect(await hidden()).toBe(0);
+    await drag(app, supplyItem(3), leaflet(0));
+    await tap(app, '#game_page4 .game4_help');
+    // the one copy of kind 3 left blinks; placed and pre-placed items never do
+    expect(await hidden()).toBe(1);
+    expect(await page.$$eval('#game_page4 .game4_row .leaflet_item', (items) => items.every((i) => getComputedStyle(i).visibility !== 'hidden'))).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('the result panel', () => {
+  it.each([
+    { lvl: 1, opened: 2, next: 2 },
+    { lvl: 5, opened: 5, next: null },
+    { lvl: 40, opened: 40, next: null },
+  ])('next on level $lvl with $opened open leads to $next', async ({ lvl, opened, next }) => {
+    const app = await openMenu(opened);
+    const { page } = app;
+    await startLevel(app, lvl);
+    const level = lvl > 20 ? lvl - 20 : lvl;
+    const winning: Record<number, [number, number]> = { 1: [1, 4], 5: [4, 4], 20: [4, 0] };
+    await drag(app, supplyItem(winning[level]![0]), leaflet(winning[level]![1]));
+    if (level === 20) await drag(app, supplyItem(4), leaflet(2));
+    expect(await resultShown(page)).toBe(true);
+    await tap(app, '#game_result4 .play_next_lvl');
+    await wait(app, 300);
+    expect(await resultShown(page)).toBe(false);
+    if (next === null) {
+      expect(await page.locator('#game_page4').isVisible()).toBe(false);
+      expect(await page.locator('#game4_menu').isVisible()).toBe(true);
+      // the win shows on its tile in the rebuilt menu
+      expect(await page.locator(`#game4_menu .lvl_${lvl}`).getAttribute('class')).toContain('passed');
+    } else {
+      expect(await page.locator('#game_page4').isVisible()).toBe(true);
+      expect(await row(page)).toEqual([3, 2, 3, 2, null]);
+    }
+    await app.context.close();
+  });
+
+  it('home leads back to the level menu', async () => {
+    const app = await playLevel(2);
+    await drag(app, supplyItem(3), leaflet(4));
+    await tap(app, '#game_result4 .go_to_menu');
+    await wait(app, 300);
+    expect(await app.page.locator('#game4_menu').isVisible()).toBe(true);
+    expect(await app.page.locator('#game_page4').isVisible()).toBe(false);
+    expect(await resultShown(app.page)).toBe(false);
+    await app.context.close();
+  });
+});
