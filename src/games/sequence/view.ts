@@ -118,8 +118,18 @@ function targets(): DropTarget[] {
   return [...gapTargets(), { el: supply(), accept: (d: HTMLElement) => d.classList.contains('js-leaflet-item') }];
 }
 
+const LIFT = 1.08;
+
 function arm(node: HTMLElement): void {
-  disarms.push(draggable(node, { targets, drop: onDrop }));
+  disarms.push(
+    draggable(node, {
+      targets,
+      start: (d) => d.classList.add('dragging'),
+      lift: () => LIFT,
+      liftMs: 120,
+      drop: onDrop,
+    }),
+  );
 }
 
 /** A supply item of `kind` on its spot, draggable. */
@@ -130,6 +140,7 @@ function addSupplyItem(kind: Kind): void {
 }
 
 function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
+  dragged.classList.remove('dragging');
   const level = g.game;
   if (!level || !target) {
     glideBack(dragged);
