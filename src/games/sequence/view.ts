@@ -74,8 +74,22 @@ function buildResultPanel(): void {
   );
 }
 
+/** Both item sets and the error card, decoded once, so none of them pops in when first shown. */
+function warmPictures(): void {
+  const paths = [LEAFLET_WRONG];
+  for (const set of [1, 2]) for (const k of game4_kinds) paths.push(`img/game4/${set}/${k}.png`);
+  for (const path of paths) {
+    const picture = new Image();
+    picture.src = path;
+    picture.decode?.().catch(() => undefined);
+  }
+}
+
 function ensureScreens(): void {
-  if (!document.getElementById('game4_supply')) buildPlayScreen();
+  if (!document.getElementById('game4_supply')) {
+    buildPlayScreen();
+    warmPictures();
+  }
   if (!resultPanel().firstChild) buildResultPanel();
 }
 
