@@ -237,7 +237,7 @@ describe('moving items', () => {
 
   it.each([
     { what: 'a supply item on a pre-placed leaflet', setup: [], from: supplyItem(2), to: leaflet(1), row: [1, 2, null, 2, null] },
-    { what: 'a supply item back on the supply', setup: [], from: supplyItem(2), to: '#game4_supply .game4_spot_4', row: [1, 2, null, 2, null] },
+    { what: 'a supply item back on the supply', setup: [], from: supplyItem(2), to: supplyItem(4), row: [1, 2, null, 2, null] },
     { what: 'a supply item off the row', setup: [], from: supplyItem(2), to: { x: 1200, y: 60 }, row: [1, 2, null, 2, null] },
     { what: 'a placed item on another gap', setup: [[3, 2]], from: placed(2), to: leaflet(4), row: [1, 2, 3, 2, null] },
     { what: 'a placed item on a pre-placed leaflet', setup: [[3, 2]], from: placed(2), to: leaflet(3), row: [1, 2, 3, 2, null] },
@@ -295,9 +295,9 @@ describe('the hint', () => {
     await tap(app, '#game_page4 .game4_help');
     await wait(app, 400);
     expect(await hidden()).toBe(0);
-    await drag(app, supplyItem(3), leaflet(0));
+    await drag(app, supplyItem(2), leaflet(0));
     await tap(app, '#game_page4 .game4_help');
-    // the one copy of kind 3 left blinks; placed and pre-placed items never do
+    // the one copy of kind 2 left blinks; placed and pre-placed items never do
     expect(await hidden()).toBe(1);
     expect(await page.$$eval('#game_page4 .game4_row .leaflet_item', (items) => items.every((i) => getComputedStyle(i).visibility !== 'hidden'))).toBe(true);
     await app.context.close();

@@ -107,7 +107,7 @@ describe('the hint', () => {
   it.each([
     { what: 'the answer of an empty gap', n: 11, moves: [], kinds: [4] },
     { what: 'the answer of a wrong gap, once', n: 18, moves: [[3, 2]], kinds: [1] },
-    { what: 'none for a right gap', n: 19, moves: [[3, 0]], kinds: [3] },
+    { what: 'none for a right gap', n: 19, moves: [[2, 0]], kinds: [2] },
   ] as { what: string; n: number; moves: [number, number][]; kinds: number[] }[])('$what', ({ n, moves, kinds }) => {
     expect(neededKinds(drops(level(n), moves))).toEqual(kinds);
   });
@@ -171,6 +171,13 @@ describe('the level table', () => {
       const key = JSON.stringify(levels[n]);
       expect(seen.get(key), `level ${n}`).toBeUndefined();
       seen.set(key, n);
+    }
+  });
+
+  it('shows the answer of every gap among the pre-placed items, so looking is enough', () => {
+    for (const n of numbers) {
+      const shown = levels[n].filter((e) => !isGap(e));
+      for (const e of levels[n]) if (isGap(e)) expect(shown, `level ${n}`).toContain(e[0]);
     }
   });
 
