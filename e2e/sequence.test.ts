@@ -25,8 +25,8 @@ async function picturesLoaded(page: Page, root: string): Promise<void> {
 }
 
 /** The game's level menu with `opened` levels open, on the page that holds level `lvl`. */
-async function openMenu(opened: number, changes: Record<string, string> = {}): Promise<App> {
-  const app = await openToMainMenu(browser, { storage: returningPlayer({ cnt_opened_lvls_game_4: String(opened), ...changes }) });
+async function openMenu(opened: number, changes: Record<string, string> = {}, viewport?: { width: number; height: number }): Promise<App> {
+  const app = await openToMainMenu(browser, { viewport, storage: returningPlayer({ cnt_opened_lvls_game_4: String(opened), ...changes }) });
   await openGame(app, 4);
   return app;
 }
@@ -41,8 +41,8 @@ async function startLevel(app: App, lvl: number): Promise<void> {
   await picturesLoaded(app.page, '#game_page4');
 }
 
-async function playLevel(lvl: number, changes: Record<string, string> = {}): Promise<App> {
-  const app = await openMenu(Math.max(lvl, 1), changes);
+async function playLevel(lvl: number, changes: Record<string, string> = {}, viewport?: { width: number; height: number }): Promise<App> {
+  const app = await openMenu(Math.max(lvl, 1), changes, viewport);
   await startLevel(app, lvl);
   return app;
 }
@@ -92,6 +92,34 @@ async function shot(app: App, name: string): Promise<void> {
 }
 
 describe('screens to look at', () => {
+  it.each([
+    { name: 'phone', viewport: { width: 844, height: 390 } },
+    { name: 'tablet', viewport: { width: 1024, height: 768 } },
+  ])('a placed item held over the supply is drawn above it, on a $name', async ({ name, viewport }) => {
+    const app = await playLevel(18, {}, viewport);
+    const { cdp, page } = app;
+    await drag(app, supplyItem(2), leaflet(2));
+    const a = await centre(page, placed(2));
+    const b = await centre(page, supplyItem(3));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }] });
+    // moves are drawn on the next frame, which the page's clock runs
+    for (let i = 0; i < 3; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: b.x, y: b.y + i }] });
+      await page.waitForTimeout(30);
+      await wait(app, 50);
+    }
+    // what the finger holds is what is seen where it is drawn, over the supply
+    const held = await centre(page, '.js-leaflet-item.dragging');
+    expect(Math.abs(held.x - b.x) + Math.abs(held.y - b.y)).toBeLessThan(8);
+    const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.classList.contains('dragging') ?? false, held);
+    await shot(app, `drag-${name}`);
+    expect(onTop).toBe(true);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await app.context.close();
+  });
+
+
   it.each([
     { lvl: 1, wrong: [[2, 4]], win: [[1, 4]] },
     { lvl: 11, wrong: [[1, 2]], win: [[4, 2]] },
