@@ -127,6 +127,10 @@ describe('screens to look at', () => {
     { lvl: 21, wrong: [[3, 4]], win: [[1, 4]] },
   ] as { lvl: number; wrong: [number, number][]; win: [number, number][] }[])('level $lvl at the start, marked and won', async ({ lvl, wrong, win }) => {
     const app = await playLevel(lvl);
+    // levels 21 to 40 play the rows of 1 to 20 with the second set of pictures
+    const set = lvl > 20 ? 2 : 1;
+    const pictures = await app.page.$$eval('#game_page4 .leaflet_item', (items) => items.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    expect(pictures.every((p) => p.startsWith(`/img/game4/${set}/`))).toBe(true);
     await shot(app, `${lvl}-start`);
     for (const [kind, place] of wrong) await drag(app, supplyItem(kind), leaflet(place));
     await picturesLoaded(app.page, '#game_page4');
