@@ -150,7 +150,8 @@ function fitted(inner: string, box: { x: number; y: number; w: number; h: number
 }
 
 const dinoItem = () => {
-  const art = drawDino('triceratops', { baby: true, colours: { body: '#4cbf4a', belly: '#dff5b8', accent: '#2e8a3a' }, pattern: 'none' });
+  // a long neck held high fills the square better than a long, low body
+  const art = drawDino('brachiosaurus', { baby: true, colours: { body: '#4cbf4a', belly: '#dff5b8', accent: '#2e8a3a' }, pattern: 'none' });
   return itemDoc(fitDino(art, { x: 8, y: 10, w: ITEM - 16, h: ITEM - 20 }, { align: 'center' }));
 };
 
@@ -179,8 +180,18 @@ const boneItem = () => {
   return itemDoc(fitted(body, { x: 8, y: 8, w: 84, h: 86 }, 12));
 };
 
-/** A picture of the emoji set, on its own; these already read at a glance. */
-const emojiItem = (name: string) => () => itemDoc(icon(name, { x: 8, y: 8, size: ITEM - 16 }));
+/**
+ * A picture of the emoji set, given the outline our own drawings have, so the two sets look
+ * alike: the picture's shape, grown by a few pixels, in ink behind it.
+ */
+const emojiItem = (name: string) => () =>
+  itemDoc(
+    `<filter id="ink" x="-10%" y="-10%" width="120%" height="120%">` +
+      `<feMorphology in="SourceAlpha" operator="dilate" radius="4" result="grown"/>` +
+      `<feFlood flood-color="${INK}"/><feComposite in2="grown" operator="in" result="edge"/>` +
+      `<feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
+      `<g filter="url(#ink)">${icon(name, { x: 12, y: 12, size: ITEM - 24 })}</g>`,
+  );
 
 /** Each set's kinds 1 to 4. */
 const item_sets: Record<number, Array<() => string>> = {
