@@ -9,6 +9,7 @@ import { levels_arr } from '../src/games/difference/levels';
 import { extra_levels } from '../src/games/extra/levels';
 import { max_elements_in_category } from '../src/games/pairs/sizes';
 import { game1_config } from '../src/games/shadow/levels';
+import { data as sequence_data, defineTypeElement, game4_kinds } from '../src/games/sequence/levels';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const assets = join(root, 'build', 'assets');
@@ -45,6 +46,10 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game2\/menu\/level(_open)?\.png$/, u(110)],
   [/^img\/game3\/menu\/level(_open)?\.png$/, Math.round(SCREEN.height * 0.23)],
   [/^img\/collect\/egg\.png$/, u(280)],
+  [/^img\/game4\/leaflet\/\w+\.png$/, u(150)],
+  [/^img\/game4\/\d+\/\d+\.png$/, u(100)],
+  // the supply's tray fills 72 % of its 275-unit frame
+  [/^img\/game4\/tray\.png$/, u(275 * 0.72)],
   [/^img\/collect\/bg\.png$/, u(463)],
   [/^img\/collect\/\d+\/bg\.jpg$/, u(425)],
   [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
@@ -170,6 +175,9 @@ const computed: Record<string, string[]> = {
   // the music and sound toggles, on and off
   'img/button/*_*.png': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.png`, `img/button/${what}_off.png`]),
   'img/game2/*.png': range(1, max_elements_in_category).map((id) => `img/game2/${id}.png`),
+  'img/game4/*/*.png': [...new Set(Object.keys(sequence_data[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
+    game4_kinds.map((k) => `img/game4/${set}/${k}.png`),
+  ),
   'img/collect/*/bg.jpg': sets.map((s) => `img/collect/${s}/bg.jpg`),
   'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
   'img/collect/*/*egg.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.png`),
@@ -274,6 +282,12 @@ describe('built assets', () => {
   });
 
   const pictures = all.filter((f) => ['png', 'jpg'].includes(kind(f))).map((f) => [rel(f), f]);
+
+  it('keeps the Sequence game pictures within 1 MB', () => {
+    const bytes = pictures.filter(([r]) => r!.startsWith('img/game4/')).reduce((s, [, f]) => s + statSync(f!).size, 0);
+    expect(bytes).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(1024 * KB);
+  });
   it.each(pictures)('%s decodes at a sensible size', async (_, f) => {
     const size = statSync(f).size;
     expect(size).toBeLessThanOrEqual(CAP[kind(f)]);

@@ -5,10 +5,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launch } from '../e2e/support/browser';
 import { serveWww } from '../e2e/support/server';
 import { roundTrips, trips, type Driver } from '../e2e/support/roundTrips';
+import { data as sequence_levels, isGap } from '../src/games/sequence/levels';
 
 const THROTTLE = 4;
 const RUNS = 7;
@@ -235,6 +236,95 @@ async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** A finger's drag through CDP touches, from one point to another in `steps` moves. */
+async function fingerDrag(cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }, steps: number, page: Page, frameMs = 0): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }] });
+    if (frameMs) await page.waitForTimeout(frameMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Wins the Sequence game level on show by dragging each gap's answer onto it. */
+async function winSequenceLevel(page: Page, cdp: CDPSession, lvl: number, steps = 4): Promise<void> {
+  const row = sequence_levels[1].levels[lvl]!;
+  for (let place = 0; place < row.length; place++) {
+    const e = row[place]!;
+    if (!isGap(e)) continue;
+    const from = await centreOf(page, `#game4_supply .game4_spot_${e[0]} .js-set-item`);
+    const to = await centreOf(page, `#game_page4 .leaflet_${place}`);
+    await fingerDrag(cdp, from, to, steps, page);
+    await page.waitForTimeout(30);
+  }
+}
+
+/** The Sequence game: setting a level up, a drag's move handler, and 100 levels in a row. */
+async function sequenceGame(browser: Browser, url: string): Promise<void> {
+  const page = await slowPage(browser);
+  await everythingOpen(page, url);
+  const cdp = await page.context().newCDPSession(page);
+  await timedTap(page, '.main_menu_next');
+  await page.waitForTimeout(700);
+  await timedTap(page, '.main_menu_game[data-game="4"]');
+  await page.waitForTimeout(500);
+  let setupMs = 0;
+  const setupTask = await longestTaskDuring(page, async () => {
+    setupMs = (await timedTap(page, '#game4_menu .lvl_18')) ?? 0;
+  });
+  await page.waitForTimeout(500);
+  rows.push({ what: `Sequence game: longest task while setting level 18 up (its handler ${setupMs.toFixed(1)} ms)`, value: setupTask, unit: 'ms', budget: 50 });
+
+  // Long slow drags as a child makes them, one move a frame; the module measures each move it draws.
+  const moves: number[] = [];
+  for (let i = 0; i < 6; i++) {
+    const from = await centreOf(page, '#game4_supply .game4_spot_2 .js-set-item');
+    await fingerDrag(cdp, from, { x: from.x + 300, y: from.y - 250 }, 30, page, 16);
+    moves.push(...(await page.evaluate(() => performance.getEntriesByName('drag:move').map((m) => m.duration))));
+    await page.waitForTimeout(400);
+  }
+  rows.push({ what: `Sequence game: drag move handler, 95th percentile of ${moves.length}`, value: moves.length ? p95(moves) : null, unit: 'ms', budget: 2 });
+  await page.context().close();
+
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const play = await context.newPage();
+  await everythingOpen(play, url);
+  const playCdp = await context.newCDPSession(play);
+  await timedTap(play, '.main_menu_next');
+  await play.waitForTimeout(700);
+  await timedTap(play, '.main_menu_game[data-game="4"]');
+  await play.waitForTimeout(400);
+  let lvl = 1;
+  const last = Object.keys(sequence_levels[1].levels).length;
+  const playLevels = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      if (lvl === 1) {
+        await timedTap(play, '#game4_menu .lvl_1');
+        await play.waitForTimeout(250);
+      }
+      await winSequenceLevel(play, playCdp, lvl);
+      await timedTap(play, '#game_result4 .play_next_lvl');
+      await play.waitForTimeout(250);
+      lvl = lvl === last ? 1 : lvl + 1;
+    }
+  };
+  await playLevels(5);
+  const before = await footprint(play);
+  await playLevels(100);
+  const after = await footprint(play);
+  const passed = await play.evaluate(() => JSON.parse(localStorage.getItem('game4_passed') ?? '[]').length);
+  const won = passed === last ? '' : ` (ONLY ${passed} WON)`;
+  rows.push({ what: `Sequence game, 100 levels in a row${won}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `Sequence game, 100 levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  await context.close();
+}
+
 async function main(): Promise<void> {
   const { url, close } = await serveWww({
     [EMPTY_PAGE]: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>",
@@ -316,6 +406,7 @@ async function main(): Promise<void> {
     await hundredLevels(browser, url);
     await hundredExtraLevels(browser, url);
     await screenRoundTrips(browser, url);
+    await sequenceGame(browser, url);
   } finally {
     await browser.close();
     await close();

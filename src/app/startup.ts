@@ -7,6 +7,7 @@ import { resize } from '../shell/scaling';
 import { game, startTimer, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
+import { cancelDrag } from '../shell/drag';
 import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
@@ -74,6 +75,8 @@ export function start(): void {
 }
 
 export function pauseGame(): void {
+  // A figure held when the app leaves the screen goes back where it came from.
+  cancelDrag();
   if (!appState.is_closed_app && !appState.backgroundMode) {
     mediaPause();
     appState.is_closed_app = true;

@@ -2,6 +2,7 @@ import { buildGame0, registerCardTaps } from './cards/view';
 import { buildGame1Menu, buildGame3Menu, buildGame4, buildGame5, returnToLevelMenu } from '../economy/levelMenus';
 import { showSizeMenu, returnToSizeMenu, registerPairsTaps } from './pairs/view';
 import { goToMenu5, registerExtraTaps } from './extra/view';
+import { goToMenu4, registerSequenceTaps } from './sequence/view';
 
 /** The first screen of each game, by its main menu tile. */
 export const gameBuilders: Array<() => void> = [buildGame0, buildGame1Menu, showSizeMenu, buildGame3Menu, buildGame4, buildGame5];
@@ -11,7 +12,7 @@ export const menuReturns: Record<number, () => void> = {
   1: () => returnToLevelMenu(1),
   2: returnToSizeMenu,
   3: () => returnToLevelMenu(3),
-  4: () => returnToLevelMenu(4),
+  4: goToMenu4,
   5: goToMenu5,
 };
 
@@ -19,4 +20,5 @@ export function registerGameTaps(): void {
   registerCardTaps();
   registerPairsTaps();
   registerExtraTaps();
+  registerSequenceTaps();
 }

@@ -1,0 +1,305 @@
+// The Sequence game screens: a row of five leaflets, the supply below it, the hint and the
+// result panel.
+
+import '../../styles/sequence.css';
+import { $$, byId, el, fadeIn, fadeOut, hide, img, show } from '../../shell/dom';
+import { onTap } from '../../shell/tap';
+import { setPicture } from '../../shell/pictures';
+import { getVal } from '../../shell/storage';
+import { memory, setTable } from '../../shell/savedState';
+import { game } from '../../shell/timer';
+import { endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
+import { playAudio } from '../../sound/sound';
+import { addPoints } from '../../economy/wallet';
+import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
+import { data, defineTypeElement, game4_kinds, game4_reward } from './levels';
+import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
+
+const LAST_LVL = Object.keys(data[1].levels).length;
+const LEAFLET = 'img/game4/leaflet/1.png';
+const LEAFLET_WRONG = 'img/game4/leaflet/1_wrong.png';
+/** Hidden at once, then shown, hidden and shown for good after these steps. */
+const BLINK_STEPS_MS = [125, 125, 100];
+
+/** The current level; `game` is the level's state, null before the first set-up. */
+export const g: { cur_lvl_game_4: number; game: Level | null } = { cur_lvl_game_4: 1, game: null };
+
+/** The hint's blinks; ended when a level is set up or left. */
+const life = scope();
+let disarms: Array<() => void> = [];
+let leaflets: HTMLElement[] = [];
+let spots: HTMLElement[] = [];
+
+const page = () => byId('game_page4');
+const resultPanel = () => byId('game_result4');
+const menu = () => byId('game4_menu');
+const supply = () => byId('game4_supply');
+
+const itemPicture = (kind: Kind) => `img/game4/${defineTypeElement(g.game?.lvl ?? 1)}/${kind}.png`;
+
+function buildPlayScreen(): void {
+  const p = page();
+  p.classList.add('game4');
+  leaflets = [0, 1, 2, 3, 4].map((place) =>
+    el('div', { class: `leaflet leaflet_${place}`, 'data-place': place }, [img(LEAFLET, 'leaflet_bg')]),
+  );
+  spots = game4_kinds.map((k) => el('div', { class: `game4_spot game4_spot_${k}`, 'data-kind': k }));
+  p.replaceChildren(
+    img('img/game4/background.jpg', 'bg'),
+    img('img/game4/board.png', 'game4_board'),
+    el('div', { class: 'game4_row' }, leaflets),
+    el('div', { id: 'game4_supply', class: 'frame' }, [img('img/game4/tray.png', 'game4_tray'), ...spots]),
+    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    img('img/button/help.png', 'game4_help nav_el top_right', 'Hint'),
+  );
+}
+
+function buildResultPanel(): void {
+  resultPanel().replaceChildren(
+    el('div', { class: 'game4_result' }, [
+      img('img/game1/reward_frame.png', 'game4_result_frame'),
+      el('div', { class: 'starts' }),
+      el('div', { class: 'game4_result_buttons' }, [
+        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
+        el('div', { class: 'adv nav_el' }, [
+          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
+          img('img/button/adv.png', 'adv_on_only', 'Video'),
+          el('span', { class: 'adv_label', text: '+10' }),
+        ]),
+        img('img/button/refresh.png', 'game4_restart nav_el', 'Restart'),
+        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
+      ]),
+    ]),
+  );
+}
+
+/** Both item sets and the error card, decoded once, so none of them pops in when first shown. */
+function warmPictures(): void {
+  const paths = [LEAFLET_WRONG];
+  for (const set of [1, 2]) for (const k of game4_kinds) paths.push(`img/game4/${set}/${k}.png`);
+  for (const path of paths) {
+    const picture = new Image();
+    picture.src = path;
+    picture.decode?.().catch(() => undefined);
+  }
+}
+
+function ensureScreens(): void {
+  if (!document.getElementById('game4_supply')) {
+    buildPlayScreen();
+    warmPictures();
+  }
+  if (!resultPanel().firstChild) buildResultPanel();
+}
+
+/** Makes level n the current one: its number and its row. */
+export function setLvlData(n: number): void {
+  g.game = initLevel(n, data[1].levels[n]);
+}
+
+function item(kind: Kind, cls: string): HTMLImageElement {
+  const node = img(itemPicture(kind), `leaflet_item ${cls}`);
+  node.dataset.kind = String(kind);
+  return node;
+}
+
+const kindOf = (node: HTMLElement) => Number(node.dataset.kind);
+const placeOf = (node: HTMLElement) => Number(node.closest<HTMLElement>('.leaflet')?.dataset.place);
+
+function setLeaflet(place: number, wrong: boolean): void {
+  const bg = leaflets[place]?.querySelector<HTMLImageElement>('.leaflet_bg');
+  if (bg && bg.dataset.wrong !== String(wrong)) {
+    bg.dataset.wrong = String(wrong);
+    setPicture(bg, wrong ? LEAFLET_WRONG : LEAFLET);
+    leaflets[place].classList.toggle('wrong', wrong);
+  }
+}
+
+function clearMarks(): void {
+  for (let p = 0; p < leaflets.length; p++) setLeaflet(p, false);
+}
+
+function gapTargets(): DropTarget[] {
+  const level = g.game;
+  if (!level) return [];
+  return leaflets
+    .filter((_, place) => isGapPlace(level, place))
+    .map((node) => ({ el: node, accept: (d: HTMLElement) => d.classList.contains('js-set-item') }));
+}
+
+function targets(): DropTarget[] {
+  return [...gapTargets(), { el: supply(), accept: (d: HTMLElement) => d.classList.contains('js-leaflet-item') }];
+}
+
+const LIFT = 1.08;
+
+function arm(node: HTMLElement): void {
+  disarms.push(
+    draggable(node, {
+      targets,
+      start: (d) => d.classList.add('dragging'),
+      lift: () => LIFT,
+      liftMs: 120,
+      drop: onDrop,
+    }),
+  );
+}
+
+/** A supply item of `kind` on its spot, draggable. */
+function addSupplyItem(kind: Kind): void {
+  const node = item(kind, 'js-set-item');
+  spots[kind - 1].append(node);
+  arm(node);
+}
+
+function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
+  dragged.classList.remove('dragging');
+  const level = g.game;
+  if (!level || !target) {
+    glideBack(dragged);
+    return;
+  }
+  if (target.el === supply()) {
+    const place = placeOf(dragged);
+    const next = takeBack(level, place);
+    if (!next) return void glideBack(dragged);
+    g.game = next;
+    dragged.remove();
+    addSupplyItem(kindOf(dragged));
+    setLeaflet(place, false);
+    return;
+  }
+  const place = Number(target.el.dataset.place);
+  const kind = kindOf(dragged);
+  const step = dropOnGap(level, kind, place);
+  if (!step) return void glideBack(dragged);
+  g.game = step.level;
+  dragged.remove();
+  const gap = leaflets[place];
+  gap.querySelector('.js-leaflet-item')?.remove();
+  const placed = item(kind, 'js-leaflet-item');
+  gap.append(placed);
+  arm(placed);
+  if (step.returned !== null) addSupplyItem(step.returned);
+  setLeaflet(place, false);
+  if (step.verdict.kind === 'won') openLvlEnd4();
+  else if (step.verdict.kind === 'wrong') showErrorGame1(step.verdict.places);
+}
+
+function disarmAll(): void {
+  cancelDrag();
+  for (const disarm of disarms) disarm();
+  disarms = [];
+}
+
+/** Sets the current level up from its row, from scratch. */
+export function initGame1Lvl(): void {
+  const level = g.game;
+  if (!level) return;
+  endScope(life);
+  disarmAll();
+  for (const spot of spots) spot.replaceChildren();
+  for (let round = 0; round < level.maxCount; round++) for (const k of game4_kinds) addSupplyItem(k);
+  leaflets.forEach((node, place) => {
+    node.querySelector('.leaflet_item')?.remove();
+    const kind = level.chain[place];
+    node.classList.toggle('gap', isGapPlace(level, place));
+    if (kind !== null) node.append(item(kind, 'preplaced'));
+  });
+  clearMarks();
+}
+
+/** Level n becomes the current level and is set up; the menu gives way to the game page. */
+export function initLvl(n: number): void {
+  ensureScreens();
+  g.cur_lvl_game_4 = n;
+  setLvlData(n);
+  fadeOut(menu());
+  fadeIn(page());
+  initGame1Lvl();
+}
+
+function goToGame(): void {
+  show(page());
+}
+
+function showErrorGame1(places: readonly number[]): void {
+  for (const p of places) setLeaflet(p, true);
+}
+
+export function openLvlEnd4(): void {
+  const level = g.game;
+  if (!level) return;
+  show(resultPanel());
+  clearMarks();
+  const first = !memory.game4_passed.includes(level.lvl);
+  const points = first ? game4_reward : 1;
+  const text = resultPanel().querySelector('.starts');
+  if (text) text.textContent = `+${points}`;
+  addPoints(points);
+  if (first) {
+    memory.game4_passed.push(level.lvl);
+    setTable('game4_passed', memory.game4_passed);
+  }
+}
+
+export function showGame1Hint(): void {
+  const needed = new Set(g.game ? neededKinds(g.game) : []);
+  const items = $$('#game4_supply .js-set-item').filter((node) => needed.has(kindOf(node)));
+  if (items.length === 0) return;
+  const setHidden = (hidden: boolean) => {
+    for (const node of items) node.classList.toggle('blink_off', hidden);
+  };
+  setHidden(true);
+  let at = 0;
+  BLINK_STEPS_MS.forEach((ms, i) => {
+    at += ms;
+    timeoutIn(life, () => setHidden(i % 2 === 1), at);
+  });
+}
+
+export function showHint4(): void {
+  playAudio('tap');
+  showGame1Hint();
+}
+
+/** Leaves a level for the level menu, built afresh. */
+export function goToMenu4(): void {
+  endScope(life);
+  cancelDrag();
+  for (const node of $$('#game4_supply .blink_off')) node.classList.remove('blink_off');
+  returnToLevelMenu(4);
+  game.isRunned = false;
+}
+
+function playNext(): void {
+  const opened = getVal('cnt_opened_lvls_game_4');
+  const next = g.cur_lvl_game_4 + 1;
+  if (opened !== null && Number(opened) > g.cur_lvl_game_4 && next <= LAST_LVL) {
+    hide(resultPanel());
+    initLvl(next);
+    goToGame();
+    return;
+  }
+  hide(document.getElementById('setting_modal'));
+  goToMenu4();
+}
+
+export function registerSequenceTaps(): void {
+  setLevelStarter(4, (n) => {
+    initLvl(n);
+    goToGame();
+  });
+  onTap('#game_page4 .game4_help', showHint4);
+  onTap('#game_result4 .game4_restart', () => {
+    playAudio('tap');
+    hide(resultPanel());
+    initLvl(g.cur_lvl_game_4);
+    goToGame();
+  });
+  onTap('#game_result4 .play_next_lvl', () => {
+    playAudio('tap');
+    playNext();
+  });
+}
