@@ -86,7 +86,12 @@ function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: strin
 }
 
 function setPicture(p: ExtraPicture): string {
-  if (p.kind === 'emoji') return card(emoji(p.name, BOX.x, BOX.y, BOX.w));
+  if (p.kind === 'emoji') {
+    if (!p.small) return card(emoji(p.name, BOX.x, BOX.y, BOX.w));
+    // a small thing among big ones, standing on the same line as a hatchling does
+    const w = BOX.w * 0.42;
+    return card(emoji(p.name, BOX.x + (BOX.w - w) / 2, BOX.y + BOX.h - w, w));
+  }
   const { figure, under } = dinoFigure(p);
   return card(figure, under);
 }

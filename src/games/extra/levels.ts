@@ -9,6 +9,8 @@ export interface EmojiPicture {
   kind: 'emoji';
   name: string;
   what: string;
+  /** drawn small, where the set is about size */
+  small?: boolean;
 }
 
 /** A dinosaur of our own kit; `colours` names one of the kit's colour schemes. */
@@ -143,7 +145,7 @@ export const extra_levels: readonly ExtraLevel[] = [
   // sizes
   {
     idea: 'very big animals',
-    pictures: [e('mouse'), e('elephant'), e('hippopotamus'), e('rhinoceros')],
+    pictures: [{ ...e('mouse'), small: true }, e('elephant'), e('hippopotamus'), e('rhinoceros')],
     why: 'a mouse is tiny; the others are huge',
   },
   {
