@@ -10,6 +10,7 @@ import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/leve
 import { n, px } from '../common';
 import { PIC_H, PIC_W, type PlacedPiece } from './check';
 import { type Item, type Rect, aspectOf, drawItem } from './items';
+import { layoutLevel } from './layout';
 import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
 
 /** Scene units per logical unit: the kit's parts are drawn for scenes of this size. */
@@ -60,31 +61,48 @@ function overlap(a: Rect, b: Rect): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
-function placeDinos(theme: Theme, spots: Rect[], rand: () => number, level: number): DinoPlace[] {
+function placeDinos(level: number, theme: Theme, spots: DifferenceSpot[], rand: () => number): DinoPlace[] {
   const out: DinoPlace[] = [];
-  const count = level < 4 ? 2 : 2 + (level % 2);
+  const rects = spots.map(spotRect);
   const horizon = theme.horizon * K;
-  for (let i = 0; i < count && i < theme.dinos.length; i++) {
+  const big = spots.findIndex((s) => s.width >= 200);
+  const lead = theme.dinos[level % theme.dinos.length]!;
+  if (level > 1 && big < 0) {
+    const z = layoutLevel(level).zone;
+    out.push({
+      species: lead.species,
+      colours: lead.colours,
+      facing: rand() < 0.5 ? 'left' : 'right',
+      rect: { x: z.x * K, y: z.y * K, w: z.w * K, h: z.h * K },
+      align: lead.swim || lead.fly ? 'center' : 'bottom',
+    });
+  }
+  const count = level === 1 ? 2 : 2 + (level % 2);
+  for (let i = out.length; i < count && i < theme.dinos.length; i++) {
     const d = theme.dinos[(i + level) % theme.dinos.length]!;
+    if (out.some((o) => o.species === d.species)) continue;
     const art = drawDino(d.species, { colours: d.colours });
     const aspect = art.box.h / art.box.w;
     const floating = d.swim || d.fly;
-    const h = (floating ? 90 + rand() * 30 : 120 + rand() * 60) * K * (i === 0 ? 1 : 0.8);
-    const w = Math.min(h / aspect, SCENE_W * 0.6);
+    const h = (floating ? 80 + rand() * 30 : 110 + rand() * 50) * K * (i === 0 ? 1 : 0.75);
+    const w = Math.min(h / aspect, SCENE_W * 0.55);
     const hh = w * aspect;
     let best: { score: number; rect: Rect } | undefined;
-    for (let k = 0; k < 160; k++) {
+    for (let k = 0; k < 200; k++) {
       const x = rand() * (SCENE_W - w);
       const bottom = floating
         ? hh + 20 * K + rand() * Math.max(1, horizon - hh - 30 * K)
         : horizon + 40 * K + rand() * (SCENE_H - horizon - 50 * K);
       const rect = { x, y: bottom - hh, w, h: hh };
       if (!floating && rect.y + hh * 0.75 < horizon) continue;
-      let score = spots.reduce((s, r) => s + overlap(rect, r), 0);
+      let score = rects.reduce((s, r) => s + overlap(rect, r), 0);
       score += out.reduce((s, o) => s + 3 * overlap(rect, o.rect), 0);
       if (!best || score < best.score) best = { score, rect };
     }
-    if (best) out.push({ species: d.species, colours: d.colours, facing: rand() < 0.5 ? 'left' : 'right', rect: best.rect, align: floating ? 'center' : 'bottom' });
+    // a second dinosaur only where it hides few pieces
+    if (best && (i === 0 || best.score < w * hh * 0.12)) {
+      out.push({ species: d.species, colours: d.colours, facing: rand() < 0.5 ? 'left' : 'right', rect: best.rect, align: floating ? 'center' : 'bottom' });
+    }
   }
   // the nearer (lower) dinosaur is drawn last
   return out.sort((a, b) => a.rect.y + a.rect.h - (b.rect.y + b.rect.h));
@@ -105,7 +123,7 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
       const w = tall ? size * 0.7 : size;
       const r = { x: x - w / 2, y: y - size, w, h: size };
       let score = spots.reduce((s, q) => s + overlap(r, q), 0) * 2;
-      score += dinos.reduce((s, q) => s + overlap(r, q), 0) * 0.5;
+      score += dinos.reduce((s, q) => s + overlap(r, q), 0) * 1.5;
       score += taken.reduce((s, q) => s + overlap(r, q), 0);
       if (!best || score < best.score) best = { score, p: { plant, x, y, size }, r };
     }
@@ -153,7 +171,7 @@ export function planLevel(level: number): LevelPlan {
   const rand = rng(seed);
   const spots = spotsOf(level);
   const spotRects = spots.map(spotRect);
-  const dinos = placeDinos(theme, spotRects, rand, level);
+  const dinos = placeDinos(level, theme, spots, rand);
   const plants = placePlants(theme, spotRects, dinos.map((d) => d.rect), rand);
   const items = chooseItems(theme, spots, dinos.map((d) => d.rect), rand);
   const pieces = spots.map((s, i): PiecePlan => {
