@@ -3,6 +3,7 @@
 // space, so a piece laid over the picture at its spot lands exactly where it was drawn.
 
 import { drawDino, fitDino } from '../../kit/dino';
+import { drawEgg } from '../../kit/egg';
 import { bush, fern, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
@@ -114,6 +115,7 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
   const taken: Rect[] = [];
   for (let i = 0; i < 7; i++) {
     const plant = theme.plants[i % theme.plants.length]!;
+    if (plant === 'nest' && i >= theme.plants.length) continue;
     const tall = plant === 'tree' || plant === 'pine' || plant === 'palm';
     const size = (tall ? 110 + rand() * 60 : 40 + rand() * 40) * K;
     let best: { score: number; p: PlantPlace; r: Rect } | undefined;
@@ -149,15 +151,16 @@ function chooseItems(theme: Theme, spots: DifferenceSpot[], dinos: Rect[], rand:
       .map((o) => o.top);
     const maxAspect = Math.min(1, (Math.min(PIC_H, ...below) - s.top) / s.width);
     if (s.width >= 200) {
-      const d = theme.dinos.find((x) => !x.fly) ?? theme.dinos[0]!;
-      return { kind: 'dino', species: d.species, colours: d.colours, facing: 'left' } as Item;
+      return { kind: 'dino', species: 'apatosaurus', colours: 'berry', facing: 'left' } as Item;
     }
     const onDino = dinos.some((d) => overlap(r, d) > r.w * r.h * 0.25);
     const inSky = s.top + s.width / 2 < theme.horizon;
     const list = onDino ? theme.perchItems : inSky ? theme.skyItems : theme.groundItems;
-    const fits = list.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120));
+    const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120));
+    const fits = fitting(list);
     const fresh = fits.filter((it) => !used.has(key(it)));
-    const pool = fresh.length ? fresh : fits;
+    const backup = fitting(inSky ? theme.skyItems : theme.groundItems).filter((it) => !used.has(key(it)));
+    const pool = fresh.length ? fresh : backup.length ? backup : fits;
     const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : inSky ? FLAT_SKY : FLAT_GROUND;
     used.add(key(item));
     return item;
@@ -206,6 +209,32 @@ function crystal(x: number, y: number, size: number, colour: string): string {
   return shard(-w * 0.8, size * 0.6, -10) + shard(w * 0.8, size * 0.7, 12) + shard(0, size, 0);
 }
 
+/** A woven nest with three eggs in it, standing on y. */
+function nest(x: number, y: number, w: number): string {
+  const h = w * 0.32;
+  const eggs = [
+    { look: { shell: '#fff1d0', marks: '#ff8a3d', style: 'spots' as const, seed: 21 }, dx: -0.22, tilt: -14 },
+    { look: { shell: '#e6f4ff', marks: '#4a7dff', style: 'band' as const, seed: 22 }, dx: 0.2, tilt: 12 },
+    { look: { shell: '#ffe0ee', marks: '#e0609a', style: 'stripes' as const, seed: 23 }, dx: 0, tilt: 0 },
+  ];
+  let s = '';
+  for (const e of eggs) {
+    const art = drawEgg(e.look, e.tilt);
+    const sc = (h * 1.25) / art.box.h;
+    const ex = x + e.dx * w - (art.box.x + art.box.w / 2) * sc;
+    const ey = y - h * 0.55 - (art.box.y + art.box.h) * sc + (e.dx === 0 ? -h * 0.15 : 0);
+    s += `<g transform="translate(${n(ex)} ${n(ey)}) scale(${sc.toFixed(4)})">${art.svg}</g>`;
+  }
+  const bowl = `M${n(x - w / 2)} ${n(y - h * 0.75)}Q${n(x - w * 0.45)} ${n(y)} ${n(x)} ${n(y)}Q${n(x + w * 0.45)} ${n(y)} ${n(x + w / 2)} ${n(y - h * 0.75)}Q${n(x)} ${n(y - h * 0.45)} ${n(x - w / 2)} ${n(y - h * 0.75)}Z`;
+  let twigs = '';
+  for (let i = 0; i < 7; i++) {
+    const t = i / 6;
+    const yy = y - h * (0.68 - t * 0.5);
+    twigs += `<path d="M${n(x - w * (0.46 - t * 0.18))} ${n(yy)}Q${n(x)} ${n(yy + h * 0.22)} ${n(x + w * (0.46 - t * 0.18))} ${n(yy - h * 0.05)}" fill="none" stroke="#80512c" stroke-width="${n(w * 0.012)}" stroke-linecap="round"/>`;
+  }
+  return s + `<path d="${bowl}" fill="#b57a48" stroke="#4a3552" stroke-width="${n(w * 0.014)}" stroke-linejoin="round"/>` + twigs;
+}
+
 function drawPlant(p: PlantPlace, theme: Theme, seed: number): string {
   const c = theme.plantColour;
   switch (p.plant) {
@@ -229,6 +258,10 @@ function drawPlant(p: PlantPlace, theme: Theme, seed: number): string {
       return grass(p.x, p.y, p.size * 0.9, c);
     case 'crystal':
       return crystal(p.x, p.y, p.size, c);
+    case 'nest': {
+      const w = p.size * 2.2;
+      return nest(Math.min(SCENE_W - w * 0.55, Math.max(w * 0.55, p.x)), p.y, w);
+    }
   }
 }
 
