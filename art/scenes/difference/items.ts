@@ -17,7 +17,9 @@ export type Item =
   | { kind: 'egg'; look: EggLook }
   | { kind: 'dino'; species: Species; colours: SchemeName; facing: 'left' | 'right' }
   | { kind: 'spot'; colour: string }
-  | { kind: 'log' };
+  | { kind: 'log' }
+  /** round spots on a dinosaur's skin: [x, y, r] in scene units, all inside its outline */
+  | { kind: 'pattern'; colour: string; dots: [number, number, number][] };
 
 /** Height over width of the item's box. */
 export function aspectOf(item: Item): number {
@@ -78,6 +80,11 @@ export function drawItem(item: Item, r: Rect): string {
         w: r.w * 0.96,
         h: r.h * 0.96,
       });
+    case 'pattern': {
+      const ow = Math.max(3, r.w * 0.03);
+      const dots = item.dots.map(([x, y, rr]) => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rr)}"/>`).join('');
+      return `<g fill="${item.colour}" stroke="#4a3552" stroke-width="${n(ow)}">${dots}</g>`;
+    }
     case 'log': {
       const ow = Math.max(2, r.w * 0.035);
       const h = r.h - ow * 2;
