@@ -3,7 +3,7 @@
 // space, so a piece laid over the picture at its spot lands exactly where it was drawn.
 
 import { Resvg } from '@resvg/resvg-js';
-import { dinoSilhouette, dino_schemes, drawDino, fitDino } from '../../kit/dino';
+import { type DinoColours, dinoSilhouette, dino_schemes, drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
 import { bush, fern, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
@@ -245,9 +245,9 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
     if (level >= 12 && !patterned && dots.length >= 3 && s.width >= 30) {
       patterned = true;
       const d = dinos[dino]!;
-      const scheme = typeof d.colours === 'string' ? dino_schemes[d.colours] : dino_schemes.meadow;
+      const scheme: DinoColours = typeof d.colours === 'string' ? dino_schemes[d.colours] : dino_schemes.meadow;
       // bold spots in the colour furthest from the skin, its crest and its own markings
-      const colour = boldAgainst([scheme.body, scheme.accent, 'pattern' in scheme ? scheme.pattern : scheme.body]);
+      const colour = boldAgainst([scheme.body, scheme.accent, scheme.pattern ?? scheme.body]);
       return { kind: 'pattern', colour, dots } as Item;
     }
     const onDino = cover > 0.2;
