@@ -163,10 +163,12 @@ function skinDots(px: Uint8Array | Buffer, box: Rect): [number, number, number][
   const margin = 14;
   for (const f of [0.2, 0.16, 0.13]) {
     const r = box.w * f;
+    // the outline of a spot stays inside the piece too
+    const pad = r + box.w * 0.04;
     for (let i = 0; i < 7 && dots.length < 4; i++) {
       for (let j = 0; j < 7 && dots.length < 4; j++) {
-        const x = box.x + r + ((box.w - 2 * r) * i) / 6;
-        const y = box.y + r + ((box.h - 2 * r) * ((j * 3) % 7)) / 6;
+        const x = box.x + pad + ((box.w - 2 * pad) * i) / 6;
+        const y = box.y + pad + ((box.h - 2 * pad) * ((j * 3) % 7)) / 6;
         if (dots.some(([dx, dy, dr]) => Math.hypot(dx - x, dy - y) < dr + r + box.w * 0.08)) continue;
         if (discInside(px, x, y, r + margin)) dots.push([x, y, r]);
       }
@@ -257,8 +259,10 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
     const fits = fitting(list);
     const fresh = fits.filter((it) => !used.has(key(it)));
     const backup = fitting(inSky ? theme.skyItems : theme.groundItems).filter((it) => !used.has(key(it)));
-    const pool = fresh.length ? fresh : backup.length ? backup : fits;
-    const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : inSky ? FLAT_SKY : FLAT_GROUND;
+    const near = fitting([...(inSky ? theme.skyItems : theme.groundItems), ...theme.perchItems]).filter((it) => !used.has(key(it)));
+    const flat = inSky ? FLAT_SKY : FLAT_GROUND;
+    const pool = fresh.length ? fresh : backup.length ? backup : near.length ? near : used.has(key(flat)) ? fits : [];
+    const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : flat;
     used.add(key(item));
     return item;
   });
