@@ -11,7 +11,8 @@ import { n } from '../common';
 export type Rect = { x: number; y: number; w: number; h: number };
 
 export type Item =
-  | { kind: 'emoji'; name: string }
+  /** an emoji is square; a lower box (aspect < 1) shows it smaller, centred */
+  | { kind: 'emoji'; name: string; aspect?: number }
   | { kind: 'cloud'; colour: string }
   | { kind: 'sun' }
   | { kind: 'egg'; look: EggLook }
@@ -30,6 +31,8 @@ export function aspectOf(item: Item): number {
       const b = drawDino(item.species, { colours: item.colours }).box;
       return Math.min(1, b.h / b.w);
     }
+    case 'emoji':
+      return item.aspect ?? 1;
     case 'spot':
       return 0.8;
     case 'log':
@@ -45,12 +48,12 @@ export function drawItem(item: Item, r: Rect): string {
     case 'emoji': {
       // an ink outline, like the dinosaurs', keeps a piece plain on any ground
       const ow = Math.max(3, r.w * 0.022);
-      const size = r.w - 2 * ow - 2;
+      const size = Math.min(r.w, r.h) - 2 * ow - 2;
       const id = uid('sticker');
       return (
         `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feMorphology in="SourceAlpha" operator="dilate" radius="${n(ow)}" result="d"/>` +
         `<feFlood flood-color="#4a3552"/><feComposite in2="d" operator="in" result="o"/><feMerge><feMergeNode in="o"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
-        `<g filter="url(#${id})">${emoji(item.name, r.x + ow + 1, r.y + r.h - size - ow - 1, size)}</g>`
+        `<g filter="url(#${id})">${emoji(item.name, r.x + (r.w - size) / 2, r.y + r.h - size - ow - 1, size)}</g>`
       );
     }
     case 'cloud': {

@@ -3,7 +3,8 @@ import { type LevelPlan, type PiecePlan, planLevel } from './scene';
 import type { Item } from './items';
 
 const plans: LevelPlan[] = Array.from({ length: 55 }, (_, i) => planLevel(i + 1));
-const key = (it: Item) => JSON.stringify(it);
+// the same thing drawn smaller in a low room is still the same thing
+const key = (it: Item) => JSON.stringify(it.kind === 'emoji' ? { kind: it.kind, name: it.name } : it);
 const where = (p: PiecePlan) => `${p.level}/${p.spot}`;
 const isIn = (list: Item[], it: Item) => list.some((x) => key(x) === key(it));
 

@@ -230,7 +230,7 @@ const FLAT_SKY: Item = { kind: 'cloud', colour: '#ffffff' };
 
 function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number): Item[] {
   const used = new Set<string>();
-  const key = (it: Item) => JSON.stringify(it);
+  const key = (it: Item) => JSON.stringify(it.kind === 'emoji' ? { kind: it.kind, name: it.name } : it);
   const covers = dinoCover(dinos, spots);
   let patterned = false;
   return spots.map((s, i) => {
@@ -261,7 +261,14 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
     const backup = fitting(inSky ? theme.skyItems : theme.groundItems).filter((it) => !used.has(key(it)));
     const near = fitting([...(inSky ? theme.skyItems : theme.groundItems), ...theme.perchItems]).filter((it) => !used.has(key(it)));
     const flat = inSky ? FLAT_SKY : FLAT_GROUND;
-    const pool = fresh.length ? fresh : backup.length ? backup : near.length ? near : used.has(key(flat)) ? fits : [];
+    // a low room takes a smaller emoji before a flat thing
+    const lower =
+      maxAspect >= 0.6
+        ? list
+            .filter((it) => it.kind === 'emoji' && !used.has(key(it)))
+            .map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
+        : [];
+    const pool = fresh.length ? fresh : backup.length ? backup : near.length ? near : lower.length ? lower : used.has(key(flat)) ? fits : [];
     const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : flat;
     used.add(key(item));
     return item;

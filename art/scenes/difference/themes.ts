@@ -86,7 +86,7 @@ export const themes: Record<ThemeName, Theme> = {
     horizon: 190, sky: ['#a8dcff', '#f2fbff'], far: 'mountains', farColour: '#b7c6e6', ground: '#e6f0fb',
     plants: ['pine', 'stone', 'pine'], plantColour: '#2f8f5b',
     dinos: [{ species: 'triceratops', colours: 'snow' }, { species: 'tyrannosaurus', colours: 'berry' }, { species: 'iguanodon', colours: 'sky' }],
-    skyItems: [e('snowflake'), cl(), { kind: 'sun' }, e('star'), e('dove'), cl('#eaf2ff'), e('glowing-star')],
+    skyItems: [e('snowflake'), cl(), { kind: 'sun' }, e('feather'), e('dove'), cl('#eaf2ff'), e('parrot')],
     groundItems: [e('snowman'), e('penguin'), egg('#e8f3ff', '#4a7dff', 'band', 7), e('ice-skate'), e('red-apple'), e('rock'), e('evergreen-tree'), e('snowflake'), e('gloves'), e('tangerine')],
     perchItems: [e('snowflake'), e('penguin'), e('dove'), e('red-apple'), e('star')],
   },
