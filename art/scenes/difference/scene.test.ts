@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LevelPlan, type PiecePlan, planLevel } from './scene';
+import { type LevelPlan, type PiecePlan, WATER_TOP, planLevel } from './scene';
 import type { Item } from './items';
 
 const plans: LevelPlan[] = Array.from({ length: 55 }, (_, i) => planLevel(i + 1));
@@ -17,7 +17,9 @@ describe('Find the difference scenes', () => {
         const above = p.top + p.height <= theme.horizon;
         const below = p.top >= theme.horizon;
         if (above && !isIn(theme.skyItems, p.item) && p.item.kind !== 'cloud') wrong.push(`${where(p)} ${key(p.item)} in the sky`);
-        if (below && !isIn(theme.groundItems, p.item) && p.item.kind !== 'log') wrong.push(`${where(p)} ${key(p.item)} on the ground`);
+        const water = isIn(theme.waterItems ?? [], p.item);
+        if (below && !isIn(theme.groundItems, p.item) && !water && p.item.kind !== 'log') wrong.push(`${where(p)} ${key(p.item)} on the ground`);
+        if (water && !isIn(theme.groundItems, p.item) && p.top + p.height / 2 < WATER_TOP) wrong.push(`${where(p)} ${key(p.item)} out of the water`);
       }
     }
     expect(wrong).toEqual([]);

@@ -225,6 +225,9 @@ function boldAgainst(against: string[]): string {
   return bold.map((c) => [Math.min(...against.map((a) => dist(a, c))), c] as const).sort((x, y) => y[0] - x[0])[0]![1];
 }
 
+/** Where a pond or river along the bottom starts, in picture units. */
+export const WATER_TOP = (SCENE_H - 330) / K;
+
 const FLAT_GROUND: Item = { kind: 'log' };
 const FLAT_SKY: Item = { kind: 'cloud', colour: '#ffffff' };
 
@@ -254,7 +257,8 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
     }
     const onDino = cover > 0.2;
     const inSky = s.top + s.width / 2 < theme.horizon;
-    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : theme.groundItems;
+    const inWater = !!theme.waterItems && s.top + s.width / 2 > WATER_TOP;
+    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : inWater ? theme.waterItems! : theme.groundItems;
     const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120) && (it.kind !== 'cloud' || s.width >= 40));
     const fits = fitting(list);
     const fresh = fits.filter((it) => !used.has(key(it)));
@@ -430,7 +434,7 @@ export function pictureBody(plan: LevelPlan): string {
   body += farLayer(t, s + 5);
   body += ground(SCENE_W, SCENE_H, H, t.ground, s + 7, 18);
   body += speckle(0, H + 60, SCENE_W, SCENE_H - H - 80, mixTo(t.ground, '#4a3552'), s + 9, 24).replace('<g ', '<g opacity="0.25" ');
-  if (t.water) body += water(0, SCENE_H - 330, SCENE_W, 330, t.water, s + 11);
+  if (t.water) body += water(0, WATER_TOP * K, SCENE_W, SCENE_H - WATER_TOP * K, t.water, s + 11);
   const back = plan.plants.filter((p) => p.y < H + 60 * K);
   const front = plan.plants.filter((p) => p.y >= H + 60 * K);
   body += back.map((p, i) => drawPlant(p, t, s + i)).join('');
