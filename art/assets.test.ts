@@ -26,7 +26,8 @@ function files(dir: string): string[] {
 const SCREEN = { width: 1920, height: 1080 };
 const KB = 1024;
 const CAP: Record<string, number> = { png: 500 * KB, jpg: 700 * KB, mp3: 6000 * KB, wav: 5000 * KB, txt: 64 * KB };
-const PICTURE_BUDGET = 8 * 1024 * KB;
+/** With the sounds (about 5 MB), the font and the code, www/ stays within its 25 MB. */
+const PICTURE_BUDGET = 16 * 1024 * KB;
 
 /** Pixels on the reference screen for a size in logical units (a thousandth of its width). */
 const u = (units: number) => Math.round((units * SCREEN.width) / 1000);
