@@ -49,6 +49,13 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
   // a hatched dinosaur stands taller than the egg it came from
   [/^img\/collect\/\d+\/\d+d\.png$/, u(160 * collection_hatched.scale)],
+  // a Shadow game figure and its shadow stand at the height of their placement
+  ...Object.entries(game1_config).flatMap(([level, figures]) =>
+    Object.entries(figures).map(([f, p]): [RegExp, number] => [
+      new RegExp(`^img/game1/${level}/${f}(_a)?\\.png$`),
+      Math.round((parseFloat(p.height) / 100) * SCREEN.height),
+    ]),
+  ),
 ];
 
 /** Backgrounds and the splash cover the whole screen. */
