@@ -154,6 +154,8 @@ const sets = Object.keys(collection_layout).map(Number);
 const setEggs = sets.flatMap((s) => collection_layout[s]!.map((_, i) => [s, i + 1] as const));
 const flag_of: Record<string, string> = { en: 'eng', ru: 'ru' };
 
+const shadowFigures = Object.entries(game1_config).flatMap(([level, figures]) => Object.keys(figures).map((f) => [level, f] as const));
+
 /** What each computed path of the app stands for, from the data that drives it. */
 const computed: Record<string, string[]> = {
   'img/menu/*.png': range(0, gameCount - 1).map((n) => `img/menu/${n}.png`),
@@ -167,6 +169,10 @@ const computed: Record<string, string[]> = {
   'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
   'img/collect/*/*egg.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.png`),
   'img/collect/*/*d.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.png`),
+  'img/game1/*/background.jpg': Object.keys(game1_config).map((level) => `img/game1/${level}/background.jpg`),
+  // a figure's shadow, and the coloured figure itself
+  'img/game1/*/*.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.png`),
+  'img/game1/*/*_a.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.png`),
 };
 
 /**
