@@ -98,8 +98,17 @@ async function drag(app: App, from: Point, to: Point, opts: { steps?: number; ho
   else await touches(app, 'touchEnd', []);
 }
 
+/** The figure on offer at rest: its glide back and its fade-in run in real time. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const wrapper = document.querySelector(sel)?.closest('.game1_wait');
+    return !!wrapper && wrapper.getAnimations({ subtree: true }).length === 0;
+  }, offer, { polling: 20, timeout: 5000 });
+}
+
 /** Drags the figure on offer by its centre onto the centre of shadow i. */
 async function dropOn(app: App, i: number): Promise<void> {
+  await atRest(app.page);
   const from = mid(await box(app.page, offer));
   const to = mid(await box(app.page, holder(i)));
   await drag(app, from, to);
@@ -232,17 +241,13 @@ describe('where a figure is let go', () => {
     const { page } = app;
     await startLevel(app, 1);
     const egg = mid(await box(page, offer));
-    await drag(app, egg, mid(await box(page, holder(2))));
-    expect(await backInEgg(page, 1)).toBe(true);
-    await wait(app, 600);
-    await drag(app, egg, { x: 640, y: 20 });
-    expect(await backInEgg(page, 1)).toBe(true);
-    await wait(app, 600);
-    await drag(app, egg, { x: -200, y: 900 });
-    expect(await backInEgg(page, 1)).toBe(true);
+    for (const to of [mid(await box(page, holder(2))), { x: 640, y: 20 }, { x: -200, y: 900 }]) {
+      await atRest(page);
+      await drag(app, egg, to);
+      expect(await backInEgg(page, 1)).toBe(true);
+    }
     for (const i of [1, 2, 3]) expect(await placed(page, i)).toBe(false);
     // After all that it still goes onto its own shadow.
-    await wait(app, 600);
     await dropOn(app, 1);
     expect(await placed(page, 1)).toBe(true);
     await app.context.close();

@@ -180,6 +180,12 @@ function wire(): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') cancelDrag();
   });
+  // An element taken out of the page while dragged hears no more of its pointer: the page ends its drag.
+  const orphaned = (e: PointerEvent): void => {
+    if (active && active.pointerId === e.pointerId && !active.el.isConnected) finish(null);
+  };
+  document.addEventListener('pointerup', orphaned, true);
+  document.addEventListener('pointercancel', orphaned, true);
 }
 
 /** Makes the element draggable by its own transform; returns the function that disarms it. */
@@ -189,6 +195,7 @@ export function draggable(el: HTMLElement, handlers: DragHandlers): () => void {
   const ours = (e: PointerEvent): Drag | null => (active && active.el === el && active.pointerId === e.pointerId ? active : null);
 
   const down = (e: PointerEvent): void => {
+    if (active && !active.el.isConnected) finish(null);
     if (active || (e.pointerType === 'mouse' && e.button !== 0)) return;
     e.preventDefault();
     begin(el, handlers, e);
