@@ -384,6 +384,24 @@ describe('the next level', () => {
     await app.context.close();
   });
 
+  it('the settings panel leads back to the menu in the middle of a level, which starts afresh next time', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 1);
+    await dropOn(app, 1);
+    await tap(app, '#game_page1 .options');
+    await wait(app, 400);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 400);
+    expect(await isVisible(page, '#setting_modal')).toBe(false);
+    expect(await isVisible(page, '#game_page1')).toBe(false);
+    expect(await isVisible(page, '#game1_menu')).toBe(true);
+    await startLevel(app, 1);
+    expect(await placed(page, 1)).toBe(false);
+    expect(await offered(page)).toBe(1);
+    await app.context.close();
+  });
+
   it('home on the result panel goes back to the level menu', async () => {
     const app = await openMenu();
     const { page } = app;

@@ -133,9 +133,25 @@ function onDrop(figure: HTMLElement, target: DropTarget | null): void {
   if (result.next === null) win1(state.level);
 }
 
+/** The pictures of a level, scene first. */
+function picturesOf(level: number): string[] {
+  return [`img/game1/${level}/background.jpg`, ...figuresOf(level).flatMap((_, k) => [`img/game1/${level}/${k + 1}.png`, `img/game1/${level}/${k + 1}_a.png`])];
+}
+
+/** Fetches and decodes a level's pictures ahead, so they are ready when it is set up. */
+function preload(level: number): void {
+  for (const path of picturesOf(level)) {
+    const picture = new Image();
+    picture.src = path;
+    picture.decode().catch(() => undefined);
+  }
+}
+
 /** The win of level `level`: the reward sound now, the panel, the record and the points a little later. */
 function win1(level: number): void {
   playAudio('reward');
+  // The next level is the likeliest way on from the panel.
+  if (figuresOf(level + 1).length) preload(level + 1);
   timeoutIn(
     life,
     () => {
