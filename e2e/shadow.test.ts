@@ -308,20 +308,50 @@ describe('fingers and interruptions', () => {
     await app.context.close();
   });
 
-  it('the app going to the background during a drag returns the figure', async () => {
+  const interruptions: { what: string; interrupt: (app: App) => Promise<void>; release: boolean }[] = [
+    { what: 'the app going to the background', interrupt: (app) => fireEvent(app.page, 'pause'), release: true },
+    {
+      what: 'the page being hidden',
+      interrupt: (app) =>
+        app.page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }),
+      release: true,
+    },
+    { what: 'the system taking the touch', interrupt: (app) => touches(app, 'touchCancel', []), release: false },
+    {
+      what: 'the figure losing its capture',
+      // The loss is told with the finger's next move.
+      interrupt: async (app) => {
+        const at = await app.page.evaluate((sel) => {
+          const figure = document.querySelector<HTMLElement>(sel)!;
+          figure.releasePointerCapture((window as unknown as { __pointer: number }).__pointer);
+          const r = figure.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }, offer);
+        await touches(app, 'touchMove', [{ x: at.x + 3, y: at.y + 3, id: 1 }]);
+        await settle(app);
+      },
+      release: true,
+    },
+  ];
+
+  it.each(interruptions)('$what during a drag returns the figure', async ({ interrupt, release }) => {
     const app = await openMenu({}, onPhone());
     const { page } = app;
     await startLevel(app, 4);
+    await page.evaluate(() => document.addEventListener('pointerdown', (e) => ((window as unknown as { __pointer: number }).__pointer = e.pointerId)));
     const from = mid(await box(page, offer));
     const to = mid(await box(page, holder(1)));
     await drag(app, from, to, { hold: true });
-    await fireEvent(page, 'pause');
+    await interrupt(app);
+    await page.waitForTimeout(50);
     expect(await backInEgg(page, 1)).toBe(true);
     // The finger lifting on the shadow afterwards places nothing.
-    await touches(app, 'touchEnd', []);
+    if (release) await touches(app, 'touchEnd', []);
+    await page.waitForTimeout(50);
     expect(await placed(page, 1)).toBe(false);
-    await fireEvent(page, 'resume');
-    await wait(app, 600);
     await dropOn(app, 1);
     expect(await placed(page, 1)).toBe(true);
     await app.context.close();
