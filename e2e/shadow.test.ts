@@ -272,6 +272,23 @@ describe('where a figure is let go', () => {
     expect(shadowBox.height).toBeCloseTo(720 * 0.8, 0);
     await app.context.close();
   });
+
+  it('the spot a finger takes stays under it while the figure grows', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    const rest = await box(page, offer);
+    // Near the top left of the figure.
+    const grab = { x: rest.x + rest.width * 0.3, y: rest.y + rest.height * 0.25 };
+    const to = { x: 640, y: 300 };
+    await drag(app, grab, to, { hold: true });
+    await wait(app, 600);
+    const lifted = await box(page, offer);
+    expect((to.x - lifted.x) / lifted.width).toBeCloseTo(0.3, 1);
+    expect((to.y - lifted.y) / lifted.height).toBeCloseTo(0.25, 1);
+    await touches(app, 'touchEnd', []);
+    await app.context.close();
+  });
 });
 
 describe('fingers and interruptions', () => {

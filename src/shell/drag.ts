@@ -59,7 +59,7 @@ interface Drag {
   el: HTMLElement;
   handlers: DragHandlers;
   pointerId: number;
-  /** The pointer's offset from the element's centre when it was taken. */
+  /** The pointer's offset from the element's centre when it was taken, at the element's own size. */
   grabX: number;
   grabY: number;
   /** The element's resting centre and half sizes. */
@@ -91,7 +91,8 @@ const now = (): number => performance.now();
 /** Draws the drag where the pointer is now; reads no layout. */
 function place(d: Drag): void {
   const s = liftScale(now() - d.t0, d.lift, d.liftMs);
-  const c = clampCentre(d.pointerX - d.grabX, d.pointerY - d.grabY, d.halfW * s, d.halfH * s, d.screenW, d.screenH);
+  // The grabbed spot stays under the finger as the element grows.
+  const c = clampCentre(d.pointerX - d.grabX * s, d.pointerY - d.grabY * s, d.halfW * s, d.halfH * s, d.screenW, d.screenH);
   d.x = c.x;
   d.y = c.y;
   const dx = c.x - d.restX;
