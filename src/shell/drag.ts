@@ -35,11 +35,11 @@ export function clampCentre(x: number, y: number, halfW: number, halfH: number, 
   return { x: cx, y: cy };
 }
 
-/** The scale of a lifted element `t` ms into the drag: it grows from 1 to `to`, easing out. */
-export function liftScale(t: number, to: number, ms: number): number {
-  if (to === 1 || ms <= 0 || t >= ms) return to;
+/** The scale of a lifted element `t` ms into the drag: it grows from `from` to `to`, easing out. */
+export function liftScale(t: number, to: number, ms: number, from = 1): number {
+  if (to === from || ms <= 0 || t >= ms) return to;
   const p = Math.max(0, t) / ms;
-  return 1 + (to - 1) * (1 - (1 - p) * (1 - p));
+  return from + (to - from) * (1 - (1 - p) * (1 - p));
 }
 
 export interface DragHandlers {
@@ -70,6 +70,8 @@ interface Drag {
   screenW: number;
   screenH: number;
   lift: number;
+  /** The scale it is taken at: 1, or where its glide back had got to. */
+  liftFrom: number;
   liftMs: number;
   t0: number;
   pointerX: number;
@@ -90,7 +92,7 @@ const now = (): number => performance.now();
 
 /** Draws the drag where the pointer is now; reads no layout. */
 function place(d: Drag): void {
-  const s = liftScale(now() - d.t0, d.lift, d.liftMs);
+  const s = liftScale(now() - d.t0, d.lift, d.liftMs, d.liftFrom);
   // The grabbed spot stays under the finger as the element grows.
   const c = clampCentre(d.pointerX - d.grabX * s, d.pointerY - d.grabY * s, d.halfW * s, d.halfH * s, d.screenW, d.screenH);
   d.x = c.x;
@@ -108,7 +110,7 @@ function onFrame(): void {
   place(d);
   performance.measure('drag:move', { start: t, end: now() });
   // The growth goes on without moves until it is complete.
-  if (now() - d.t0 < d.liftMs && d.lift !== 1) d.frame = requestAnimationFrame(onFrame);
+  if (now() - d.t0 < d.liftMs && d.lift !== d.liftFrom) d.frame = requestAnimationFrame(onFrame);
 }
 
 function finish(target: DropTarget | null): void {
@@ -140,12 +142,13 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
   });
   const restX = (r.left + r.right) / 2;
   const restY = (r.top + r.bottom) / 2;
+  const from = seen && r.height > 0 ? seen.height / r.height : 1;
   active = {
     el,
     handlers,
     pointerId: e.pointerId,
-    grabX: e.clientX - seenX,
-    grabY: e.clientY - seenY,
+    grabX: (e.clientX - seenX) / from,
+    grabY: (e.clientY - seenY) / from,
     restX,
     restY,
     halfW: r.width / 2,
@@ -153,6 +156,7 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
     screenW: window.innerWidth,
     screenH: window.innerHeight,
     lift: handlers.lift?.(el) ?? 1,
+    liftFrom: from,
     liftMs: handlers.liftMs ?? 500,
     t0: now(),
     pointerX: e.clientX,
@@ -172,7 +176,7 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
   handlers.start?.(el);
   if (active?.el !== el) return;
   if (seen) place(active);
-  if (active.lift !== 1) active.frame = requestAnimationFrame(onFrame);
+  if (active.lift !== active.liftFrom) active.frame = requestAnimationFrame(onFrame);
 }
 
 function wire(): void {
