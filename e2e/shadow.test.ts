@@ -449,6 +449,24 @@ describe('the next level', () => {
     await app.context.close();
   });
 
+  it('leaving between the last drop and the result panel drops the win: no panel over the menu, no points', async () => {
+    const app = await openMenu({ points: '3' });
+    const { page } = app;
+    await startLevel(app, 4);
+    await dropOn(app, 1);
+    await dropOn(app, 2);
+    await tap(app, '#game_page1 .options');
+    await wait(app, 310);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 800);
+    expect(await isVisible(page, '#game1_menu')).toBe(true);
+    expect(await isVisible(page, '#game_result1')).toBe(false);
+    const store = await storage(page);
+    expect(store.points).toBe('3');
+    expect(JSON.parse(store.game1_passed)['4']).toBe(0);
+    await app.context.close();
+  });
+
   it('home on the result panel goes back to the level menu', async () => {
     const app = await openMenu();
     const { page } = app;
