@@ -292,6 +292,29 @@ describe('where a figure is let go', () => {
 });
 
 describe('fingers and interruptions', () => {
+  it('with a mouse, in the desktop preview, a figure is dragged onto its shadow', async () => {
+    const app = await openToMainMenu(browser, { touch: false, storage: returningPlayer({ game1_opened: '53' }) });
+    const { page } = app;
+    const click = async (selector: string) => {
+      await page.locator(selector).first().click();
+      await wait(app, 600);
+    };
+    await click('.main_menu_game[data-game="1"]');
+    await click('#game1_menu .lvl_4');
+    await loaded(page, '#game_page1 img:not(.hidden)');
+    const from = mid(await box(page, offer));
+    const to = mid(await box(page, holder(1)));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+      await wait(app, 16);
+    }
+    await page.mouse.up();
+    expect(await placed(page, 1)).toBe(true);
+    await app.context.close();
+  });
+
   it('a second finger during a drag changes nothing', async () => {
     const app = await openMenu();
     const { page } = app;
