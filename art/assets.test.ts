@@ -170,6 +170,8 @@ const sets = Object.keys(collection_layout).map(Number);
 const setEggs = sets.flatMap((s) => collection_layout[s]!.map((_, i) => [s, i + 1] as const));
 const flag_of: Record<string, string> = { en: 'eng', ru: 'ru' };
 
+const shadowFigures = Object.entries(game1_config).flatMap(([level, figures]) => Object.keys(figures).map((f) => [level, f] as const));
+
 /** What each computed path of the app stands for, from the data that drives it. */
 const computed: Record<string, string[]> = {
   'img/menu/*.png': range(0, gameCount - 1).map((n) => `img/menu/${n}.png`),
@@ -189,6 +191,10 @@ const computed: Record<string, string[]> = {
   // the frames of an Extra picture place
   'img/game5/*.png': ['empty', 'right', 'wrong'].map((f) => `img/game5/${f}.png`),
   'img/game5/lvls/*/*.png': extra_levels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.png`)),
+  'img/game1/*/background.jpg': Object.keys(game1_config).map((level) => `img/game1/${level}/background.jpg`),
+  // a figure's shadow, and the coloured figure itself
+  'img/game1/*/*.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.png`),
+  'img/game1/*/*_a.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.png`),
 };
 
 /**

@@ -202,6 +202,171 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
+/** Centres of the figure on offer and of its shadow in the Shadow game, or null when no figure is on offer. */
+async function shadowDrop(page: Page): Promise<{ from: { x: number; y: number }; to: { x: number; y: number } } | null> {
+  return page.evaluate(() => {
+    const figure = document.querySelector<HTMLElement>('#game_page1 .game1_wait:not(.hidden) .game1_figure');
+    const shadow = figure && document.querySelector(`#game_page1 .holder_${figure.dataset.figure}`);
+    if (!figure || !shadow) return null;
+    // No helper functions in here: the script runner would wrap them in its own.
+    const a = figure.getBoundingClientRect();
+    const b = shadow.getBoundingClientRect();
+    return { from: { x: a.left + a.width / 2, y: a.top + a.height / 2 }, to: { x: b.left + b.width / 2, y: b.top + b.height / 2 } };
+  });
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  id2?: { local?: string };
+  id?: string;
+}
+
+/** Trace events recorded while `action` runs: the timeline and the user-timing measures. */
+async function traced(page: Page, action: () => Promise<void>): Promise<TraceEvent[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+  await action();
+  await cdp.send('Tracing.end');
+  await done;
+  await cdp.detach();
+  return events;
+}
+
+/**
+ * Real finger drags of the Shadow game's figures onto their shadows, each move a frame apart,
+ * on a page whose every level is open. The app measures each drawn move as `drag:move`; the
+ * trace tells whether a layout or style recalculation ran inside one.
+ */
+async function shadowDrags(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const moves: number[] = [];
+  const events = await traced(page, async () => {
+    for (let round = 0; round < 6; round++) {
+      const drop = await shadowDrop(page);
+      if (!drop) break;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [drop.from] });
+      const steps = 30;
+      for (let i = 1; i <= steps; i++) {
+        const t = i / steps;
+        // A child's path: not straight, and the figure grows on the way.
+        const wobble = Math.sin(t * Math.PI * 3) * 30;
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: drop.from.x + (drop.to.x - drop.from.x) * t + wobble, y: drop.from.y + (drop.to.y - drop.from.y) * t }],
+        });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [drop.to] });
+      await page.waitForTimeout(50);
+      moves.push(...(await page.evaluate(() => performance.getEntriesByName('drag:move').map((e) => e.duration))));
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(700);
+    }
+  });
+  await touch.detach();
+  rows.push({ what: `Shadow game: a drag's move handler, 95th percentile of ${moves.length} moves`, value: moves.length ? p95(moves) : null, unit: 'ms', budget: 2 });
+
+  // The measures' begin and end events pair up by their id.
+  const open = new Map<string, number>();
+  const spans: [number, number][] = [];
+  for (const e of events) {
+    if (e.name !== 'drag:move') continue;
+    const key = e.id2?.local ?? e.id ?? '';
+    if (e.ph === 'b') open.set(key, e.ts);
+    else if (e.ph === 'e' && open.has(key)) {
+      spans.push([open.get(key)!, e.ts]);
+      open.delete(key);
+    }
+  }
+  const layouts = events.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.ph === 'X');
+  // Wholly inside: the frame's own rendering starts as a move ends, within the timer's coarse grain.
+  const within = (l: TraceEvent, [b, end]: [number, number]) => l.ts >= b && l.ts + (l.dur ?? 0) <= end;
+  const inside = layouts.filter((l) => spans.some((span) => within(l, span)));
+  if (process.env.BENCH_VERBOSE) {
+    for (const l of inside) {
+      const span = spans.find((sp) => within(l, sp))!;
+      console.log(l.name, `${l.ts - span[0]} µs into a move of ${span[1] - span[0]} µs, lasting ${l.dur} µs`, JSON.stringify(l).slice(0, 600));
+    }
+  }
+  const forced = inside.length;
+  rows.push({
+    what: `Shadow game: layouts and style recalculations inside ${spans.length} traced moves`,
+    value: spans.length ? forced : null,
+    unit: '',
+    budget: 0,
+  });
+}
+
+/** Synthetic pointer drags of every figure of the Shadow level in play onto its shadow, on the page's clock. */
+async function playShadowLevel(page: Page): Promise<boolean> {
+  for (;;) {
+    const placed = await page.evaluate(() => {
+      const figure = document.querySelector<HTMLElement>('#game_page1 .game1_wait:not(.hidden) .game1_figure');
+      const shadow = figure && document.querySelector(`#game_page1 .holder_${figure.dataset.figure}`);
+      if (!figure || !shadow) return false;
+      const a = figure.getBoundingClientRect();
+      const b = shadow.getBoundingClientRect();
+      for (const [type, r] of [['pointerdown', a], ['pointermove', b], ['pointerup', b]] as const) {
+        figure.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 }),
+        );
+      }
+      return true;
+    });
+    if (!placed) break;
+    await page.clock.runFor(100);
+  }
+  await page.clock.runFor(600);
+  return page.evaluate(() => !document.getElementById('game_result1')!.classList.contains('hidden'));
+}
+
+/** Shadow game levels in a row through the next control, from level 1 to 53 and round again. */
+async function hundredShadowLevels(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.evaluate(() => localStorage.setItem('game1_opened', '53'));
+  await page.reload();
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.clock.runFor(2500);
+  await timedTap(page, '.main_menu_game[data-game="1"]');
+  await page.clock.runFor(600);
+  let level = 1;
+  let won = 0;
+  const play = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      if (level === 1) {
+        await timedTap(page, '#game1_menu .lvl_1');
+        await page.clock.runFor(300);
+      }
+      if (await playShadowLevel(page)) won++;
+      // The last level's next leads to the menu; the next round starts from its first tile.
+      if (level < 53) await timedTap(page, '#game_result1 .play_next_lvl');
+      else await timedTap(page, '#game_result1 .go_to_menu');
+      await page.clock.runFor(300);
+      level = level === 53 ? 1 : level + 1;
+    }
+  };
+  await play(5);
+  const before = await footprint(page);
+  // Back at the same level, so the same screen is counted.
+  await play(106);
+  const after = await footprint(page);
+  const all = won === 111 ? '' : ` (ONLY ${won} OF 111 WON)`;
+  rows.push({ what: `106 Shadow game levels in a row${all}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `106 Shadow game levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  await context.close();
+}
+
 const ROUND_TRIPS = 30;
 
 /** Round trips into each screen that animates and back: the nodes left alive after a GC. */
@@ -403,7 +568,30 @@ async function main(): Promise<void> {
     const slowest = Math.max(...taps);
     rows.push({ what: `tap handlers: 95th percentile of ${taps.length} (slowest ${slowest.toFixed(1)} ms, opening a menu)`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
     await page.context().close();
+
+    // The Shadow game on a page of its own: a level set up from its tile, then a child's drags.
+    const shadowPage = await slowPage(browser);
+    await everythingOpen(shadowPage, url);
+    await timedTap(shadowPage, '.main_menu_game[data-game="1"]');
+    await shadowPage.waitForTimeout(600);
+    const setUp: number[] = [];
+    for (const level of [19, 4, 1]) {
+      setUp.push(await longestTaskDuring(shadowPage, () => timedTap(shadowPage, `#game1_menu .lvl_${level}`)));
+      const built = await shadowPage.evaluate(() => document.querySelectorAll('#game_page1 .game1_holder').length);
+      if (!built) setUp.pop();
+      if (level !== 1) {
+        await timedTap(shadowPage, '#game_page1 .options');
+        await shadowPage.waitForTimeout(500);
+        await timedTap(shadowPage, '.settings_go_to_menu');
+        await shadowPage.waitForTimeout(500);
+      }
+    }
+    rows.push({ what: 'Shadow game: longest task while setting a level up from its tile (levels 19, 4, 1)', value: setUp.length === 3 ? Math.max(...setUp) : null, unit: 'ms', budget: 50 });
+    await shadowDrags(shadowPage);
+    await shadowPage.context().close();
+
     await hundredLevels(browser, url);
+    await hundredShadowLevels(browser, url);
     await hundredExtraLevels(browser, url);
     await screenRoundTrips(browser, url);
     await sequenceGame(browser, url);

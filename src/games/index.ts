@@ -3,13 +3,14 @@ import { buildGame1Menu, buildGame3Menu, buildGame4, buildGame5, returnToLevelMe
 import { showSizeMenu, returnToSizeMenu, registerPairsTaps } from './pairs/view';
 import { goToMenu5, registerExtraTaps } from './extra/view';
 import { goToMenu4, registerSequenceTaps } from './sequence/view';
+import { registerShadowTaps, returnToShadowMenu } from './shadow/view';
 
 /** The first screen of each game, by its main menu tile. */
 export const gameBuilders: Array<() => void> = [buildGame0, buildGame1Menu, showSizeMenu, buildGame3Menu, buildGame4, buildGame5];
 
 /** Each game's way from its play screen back to its menu, in `goToMenu`'s order. */
 export const menuReturns: Record<number, () => void> = {
-  1: () => returnToLevelMenu(1),
+  1: returnToShadowMenu,
   2: returnToSizeMenu,
   3: () => returnToLevelMenu(3),
   4: goToMenu4,
@@ -21,4 +22,5 @@ export function registerGameTaps(): void {
   registerPairsTaps();
   registerExtraTaps();
   registerSequenceTaps();
+  registerShadowTaps();
 }

@@ -73,6 +73,17 @@ describe('the growth while lifted', () => {
     expect(liftScale(t, to, ms)).toBeCloseTo(expected);
   });
 
+  it.each([
+    // t, from, scale: taken again on its way back, it grows on from where it was
+    [0, 2, 2],
+    [250, 2, 2.75],
+    [500, 2, 3],
+    [0, 4, 4], // taken while larger than it grows to: it shrinks to its size
+    [500, 4, 3],
+  ])('%i ms towards 3 from %f → %f', (t, from, expected) => {
+    expect(liftScale(t, 3, 500, from)).toBeCloseTo(expected);
+  });
+
   it('grows without going back or past its size', () => {
     let last = 1;
     for (let t = 0; t <= 500; t += 25) {

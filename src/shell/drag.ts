@@ -35,11 +35,11 @@ export function clampCentre(x: number, y: number, halfW: number, halfH: number, 
   return { x: cx, y: cy };
 }
 
-/** The scale of a lifted element `t` ms into the drag: it grows from 1 to `to`, easing out. */
-export function liftScale(t: number, to: number, ms: number): number {
-  if (to === 1 || ms <= 0 || t >= ms) return to;
+/** The scale of a lifted element `t` ms into the drag: it grows from `from` to `to`, easing out. */
+export function liftScale(t: number, to: number, ms: number, from = 1): number {
+  if (to === from || ms <= 0 || t >= ms) return to;
   const p = Math.max(0, t) / ms;
-  return 1 + (to - 1) * (1 - (1 - p) * (1 - p));
+  return from + (to - from) * (1 - (1 - p) * (1 - p));
 }
 
 export interface DragHandlers {
@@ -59,7 +59,7 @@ interface Drag {
   el: HTMLElement;
   handlers: DragHandlers;
   pointerId: number;
-  /** The pointer's offset from the element's centre when it was taken. */
+  /** The pointer's offset from the element's centre when it was taken, at the element's own size. */
   grabX: number;
   grabY: number;
   /** The element's resting centre and half sizes. */
@@ -70,6 +70,8 @@ interface Drag {
   screenW: number;
   screenH: number;
   lift: number;
+  /** The scale it is taken at: 1, or where its glide back had got to. */
+  liftFrom: number;
   liftMs: number;
   t0: number;
   pointerX: number;
@@ -90,8 +92,9 @@ const now = (): number => performance.now();
 
 /** Draws the drag where the pointer is now; reads no layout. */
 function place(d: Drag): void {
-  const s = liftScale(now() - d.t0, d.lift, d.liftMs);
-  const c = clampCentre(d.pointerX - d.grabX, d.pointerY - d.grabY, d.halfW * s, d.halfH * s, d.screenW, d.screenH);
+  const s = liftScale(now() - d.t0, d.lift, d.liftMs, d.liftFrom);
+  // The grabbed spot stays under the finger as the element grows.
+  const c = clampCentre(d.pointerX - d.grabX * s, d.pointerY - d.grabY * s, d.halfW * s, d.halfH * s, d.screenW, d.screenH);
   d.x = c.x;
   d.y = c.y;
   const dx = c.x - d.restX;
@@ -107,7 +110,7 @@ function onFrame(): void {
   place(d);
   performance.measure('drag:move', { start: t, end: now() });
   // The growth goes on without moves until it is complete.
-  if (now() - d.t0 < d.liftMs && d.lift !== 1) d.frame = requestAnimationFrame(onFrame);
+  if (now() - d.t0 < d.liftMs && d.lift !== d.liftFrom) d.frame = requestAnimationFrame(onFrame);
 }
 
 function finish(target: DropTarget | null): void {
@@ -139,12 +142,13 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
   });
   const restX = (r.left + r.right) / 2;
   const restY = (r.top + r.bottom) / 2;
+  const from = seen && r.height > 0 ? seen.height / r.height : 1;
   active = {
     el,
     handlers,
     pointerId: e.pointerId,
-    grabX: e.clientX - seenX,
-    grabY: e.clientY - seenY,
+    grabX: (e.clientX - seenX) / from,
+    grabY: (e.clientY - seenY) / from,
     restX,
     restY,
     halfW: r.width / 2,
@@ -152,6 +156,7 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
     screenW: window.innerWidth,
     screenH: window.innerHeight,
     lift: handlers.lift?.(el) ?? 1,
+    liftFrom: from,
     liftMs: handlers.liftMs ?? 500,
     t0: now(),
     pointerX: e.clientX,
@@ -171,7 +176,7 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
   handlers.start?.(el);
   if (active?.el !== el) return;
   if (seen) place(active);
-  if (active.lift !== 1) active.frame = requestAnimationFrame(onFrame);
+  if (active.lift !== active.liftFrom) active.frame = requestAnimationFrame(onFrame);
 }
 
 function wire(): void {
@@ -180,6 +185,12 @@ function wire(): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') cancelDrag();
   });
+  // An element taken out of the page while dragged hears no more of its pointer: the page ends its drag.
+  const orphaned = (e: PointerEvent): void => {
+    if (active && active.pointerId === e.pointerId && !active.el.isConnected) finish(null);
+  };
+  document.addEventListener('pointerup', orphaned, true);
+  document.addEventListener('pointercancel', orphaned, true);
 }
 
 /** Makes the element draggable by its own transform; returns the function that disarms it. */
@@ -189,6 +200,7 @@ export function draggable(el: HTMLElement, handlers: DragHandlers): () => void {
   const ours = (e: PointerEvent): Drag | null => (active && active.el === el && active.pointerId === e.pointerId ? active : null);
 
   const down = (e: PointerEvent): void => {
+    if (active && !active.el.isConnected) finish(null);
     if (active || (e.pointerType === 'mouse' && e.button !== 0)) return;
     e.preventDefault();
     begin(el, handlers, e);

@@ -1,0 +1,529 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { fireEvent } from './support/bridge';
+import { returningPlayer, table } from './support/state';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+const offer = '#game_page1 .game1_wait:not(.hidden) .game1_figure';
+const holder = (i: number) => `#game_page1 .holder_${i}`;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Point {
+  x: number;
+  y: number;
+}
+const mid = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+/** The Shadow game's level menu, reached from the main menu tile; every level open unless `changes` say otherwise. */
+async function openMenu(changes: Record<string, string> = {}, opts: OpenOptions = {}): Promise<App> {
+  const app = await openToMainMenu(browser, { ...opts, storage: returningPlayer({ game1_opened: '53', ...changes }) });
+  await tap(app, '.main_menu_game[data-game="1"]');
+  await wait(app, 500);
+  return app;
+}
+
+/** Pictures decode off the page's clock: a picture is there once it has its size. */
+async function loaded(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(sel));
+      return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+    },
+    selector,
+    { polling: 20, timeout: 5000 },
+  );
+}
+
+/** From the menu into level n, turning to its page as a child does. */
+async function startLevel(app: App, n: number): Promise<void> {
+  for (let p = 1; p < Math.ceil(n / 20); p++) {
+    await tap(app, '#game1_menu .slider_next');
+    await wait(app, 700);
+  }
+  await tap(app, `#game1_menu .lvl_${n}`);
+  await wait(app, 300);
+  await loaded(app.page, '#game_page1 img:not(.hidden)');
+}
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const b = await page.locator(selector).first().boundingBox();
+  if (!b) throw new Error(`${selector} is not on screen`);
+  return b;
+}
+
+type TouchPoint = Point & { id: number };
+
+async function touches(app: App, type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: TouchPoint[]): Promise<void> {
+  await app.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
+/** The finger that is down moves from `from` to `to` in `steps` moves, a frame of the page's clock apart. */
+async function moveFinger(app: App, from: Point, to: Point, steps = 10): Promise<void> {
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    await touches(app, 'touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }]);
+    await wait(app, 16);
+  }
+}
+
+/**
+ * The browser hands moves to the page with its next real frame, so a finger held still is
+ * where it was last moved only after one has passed; then the page's clock draws it.
+ */
+async function settle(app: App): Promise<void> {
+  await app.page.waitForTimeout(50);
+  await wait(app, 32);
+}
+
+/** A finger's drag from `from` to `to`; held down at the end when `hold` says so. */
+async function drag(app: App, from: Point, to: Point, opts: { steps?: number; hold?: boolean } = {}): Promise<void> {
+  await touches(app, 'touchStart', [{ ...from, id: 1 }]);
+  await wait(app, 16);
+  await moveFinger(app, from, to, opts.steps);
+  if (opts.hold) await settle(app);
+  else await touches(app, 'touchEnd', []);
+}
+
+/** The figure on offer at rest: its glide back and its fade-in run in real time. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const wrapper = document.querySelector(sel)?.closest('.game1_wait');
+    return !!wrapper && wrapper.getAnimations({ subtree: true }).length === 0;
+  }, offer, { polling: 20, timeout: 5000 });
+}
+
+/** Drags the figure on offer by its centre onto the centre of shadow i. */
+async function dropOn(app: App, i: number): Promise<void> {
+  await atRest(app.page);
+  const from = mid(await box(app.page, offer));
+  const to = mid(await box(app.page, holder(i)));
+  await drag(app, from, to);
+}
+
+const placed = (page: Page, i: number) => page.$eval(holder(i), (h) => h.classList.contains('placed'));
+const offered = (page: Page) => page.$eval(offer, (f) => Number((f as HTMLElement).dataset.figure));
+const points = (page: Page) => page.locator('#game_result1 .starts').textContent();
+
+/** The figure on offer is back in the egg: at rest, and no shadow took it. */
+async function backInEgg(page: Page, figure: number): Promise<boolean> {
+  return page.evaluate(
+    ({ sel, n }) => {
+      const f = document.querySelector<HTMLElement>(sel);
+      return !!f && Number(f.dataset.figure) === n && f.style.transform === '' && !!f.closest('.game1_egg');
+    },
+    { sel: offer, n: figure },
+  );
+}
+
+/** Places every figure of the level in play, in order. */
+async function winLevel(app: App): Promise<void> {
+  const k = await app.page.locator('#game_page1 .game1_holder').count();
+  for (let i = 1; i <= k; i++) {
+    await dropOn(app, i);
+    await wait(app, 100);
+  }
+  await wait(app, 800);
+}
+
+async function restart(app: App): Promise<void> {
+  await tap(app, '#game_result1 .game1_restart');
+  await wait(app, 300);
+  await loaded(app.page, '#game_page1 img:not(.hidden)');
+}
+
+/** Pictures and the web animations run in real time, so a shot waits for them. */
+async function shot(app: App, name: string): Promise<void> {
+  await app.page.waitForTimeout(600);
+  await app.page.screenshot({ path: `build/shots/${name}.png` });
+}
+
+describe('a level as a child plays it', () => {
+  it('level 4 is won by two drops: +20, the record and the tile marked at once', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    expect(await page.locator('#game_page1 .game1_holder').count()).toBe(2);
+    expect(await offered(page)).toBe(1);
+
+    // The app's own Pointer Events see the finger.
+    await page.evaluate(() => {
+      const w = window as unknown as { __seen: string[] };
+      w.__seen = [];
+      for (const type of ['pointerdown', 'pointermove', 'pointerup']) document.addEventListener(type, (e) => w.__seen.push(`${type}:${(e as PointerEvent).pointerType}`));
+    });
+    await dropOn(app, 1);
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen[0]).toBe('pointerdown:touch');
+    expect(seen).toContain('pointermove:touch');
+    expect(seen.at(-1)).toBe('pointerup:touch');
+
+    expect(await placed(page, 1)).toBe(true);
+    expect(await isVisible(page, '#game_result1')).toBe(false);
+    expect(await offered(page)).toBe(2);
+    await wait(app, 100);
+    await dropOn(app, 2);
+    expect(await placed(page, 2)).toBe(true);
+    // The panel, the record and the points wait 500 ms after the last drop.
+    await wait(app, 400);
+    expect(await isVisible(page, '#game_result1')).toBe(false);
+    expect(JSON.parse((await storage(page)).game1_passed)['4']).toBe(0);
+    await wait(app, 400);
+    expect(await isVisible(page, '#game_result1')).toBe(true);
+    expect(await points(page)).toBe('+20');
+    const store = await storage(page);
+    expect(store.points).toBe('20');
+    expect(JSON.parse(store.game1_passed)['4']).toBe(1);
+    expect(await page.$eval('#game1_menu .lvl_4', (t) => t.classList.contains('passed'))).toBe(true);
+
+    // Restart sets the same level up again, every shadow dark and figure 1 on offer; its win pays 5.
+    await restart(app);
+    expect(await isVisible(page, '#game_result1')).toBe(false);
+    expect(await placed(page, 1)).toBe(false);
+    expect(await placed(page, 2)).toBe(false);
+    expect(await offered(page)).toBe(1);
+    await winLevel(app);
+    expect(await points(page)).toBe('+5');
+    expect((await storage(page)).points).toBe('25');
+    await app.context.close();
+  });
+
+  it('a level won in an earlier run pays +5 from its first win of this run', async () => {
+    const passed = JSON.parse(table(53, 0));
+    passed['4'] = 1;
+    const app = await openMenu({ game1_passed: JSON.stringify(passed), points: '7' });
+    await startLevel(app, 4);
+    await winLevel(app);
+    expect(await points(app.page)).toBe('+5');
+    expect((await storage(app.page)).points).toBe('12');
+    await app.context.close();
+  });
+});
+
+describe('where a figure is let go', () => {
+  // The finger takes the figure by its centre, so the figure's centre ends where the finger does.
+  it.each([
+    { what: '2 px inside its shadow', inside: 2, placed: true },
+    { what: '2 px outside its shadow', inside: -2, placed: false },
+  ])('a figure let go with its centre $what', async ({ inside, placed: expected }) => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    const from = mid(await box(page, offer));
+    const target = await box(page, holder(1));
+    // The side with room for the figure beside the shadow.
+    const leftSide = target.x > page.viewportSize()!.width - (target.x + target.width);
+    const x = leftSide ? target.x + inside : target.x + target.width - inside;
+    await drag(app, from, { x, y: target.y + target.height / 2 });
+    expect(await placed(page, 1)).toBe(expected);
+    if (!expected) {
+      expect(await backInEgg(page, 1)).toBe(true);
+      expect(await isVisible(page, offer)).toBe(true);
+    }
+    await app.context.close();
+  });
+
+  it('a figure dropped on another shadow, on the scene or off the screen returns to the egg', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 1);
+    const egg = mid(await box(page, offer));
+    for (const to of [mid(await box(page, holder(2))), { x: 640, y: 20 }, { x: -200, y: 900 }]) {
+      await atRest(page);
+      await drag(app, egg, to);
+      expect(await backInEgg(page, 1)).toBe(true);
+    }
+    for (const i of [1, 2, 3]) expect(await placed(page, i)).toBe(false);
+    // After all that it still goes onto its own shadow.
+    await dropOn(app, 1);
+    expect(await placed(page, 1)).toBe(true);
+    await app.context.close();
+  });
+
+  it('a dragged figure grows to its shadow, and the screen holds it', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    const rest = await box(page, offer);
+    const shadowBox = await box(page, holder(2));
+    expect(rest.height).toBeLessThanOrEqual(720 * 0.11 + 1);
+    // Dragged towards the bottom left corner and held past it.
+    await drag(app, mid(rest), { x: -300, y: 1200 }, { hold: true });
+    await wait(app, 600);
+    const lifted = await box(page, offer);
+    expect(lifted.height).toBeCloseTo(720 * 0.7, 0);
+    expect(lifted.x).toBeGreaterThanOrEqual(-0.5);
+    expect(lifted.y + lifted.height).toBeLessThanOrEqual(720.5);
+    await touches(app, 'touchEnd', []);
+    expect(await backInEgg(page, 1)).toBe(true);
+    expect(shadowBox.height).toBeCloseTo(720 * 0.8, 0);
+    await app.context.close();
+  });
+
+  it('the spot a finger takes stays under it while the figure grows', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    const rest = await box(page, offer);
+    // Near the top left of the figure.
+    const grab = { x: rest.x + rest.width * 0.3, y: rest.y + rest.height * 0.25 };
+    const to = { x: 640, y: 300 };
+    await drag(app, grab, to, { hold: true });
+    await wait(app, 600);
+    const lifted = await box(page, offer);
+    expect((to.x - lifted.x) / lifted.width).toBeCloseTo(0.3, 1);
+    expect((to.y - lifted.y) / lifted.height).toBeCloseTo(0.25, 1);
+    await touches(app, 'touchEnd', []);
+    await app.context.close();
+  });
+});
+
+describe('fingers and interruptions', () => {
+  it('with a mouse, in the desktop preview, a figure is dragged onto its shadow', async () => {
+    const app = await openToMainMenu(browser, { touch: false, storage: returningPlayer({ game1_opened: '53' }) });
+    const { page } = app;
+    const click = async (selector: string) => {
+      await page.locator(selector).first().click();
+      await wait(app, 600);
+    };
+    await click('.main_menu_game[data-game="1"]');
+    await click('#game1_menu .lvl_4');
+    await loaded(page, '#game_page1 img:not(.hidden)');
+    const from = mid(await box(page, offer));
+    const to = mid(await box(page, holder(1)));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+      await wait(app, 16);
+    }
+    await page.mouse.up();
+    expect(await placed(page, 1)).toBe(true);
+    await app.context.close();
+  });
+
+  it('a second finger during a drag changes nothing', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    const from = mid(await box(page, offer));
+    const to = mid(await box(page, holder(1)));
+    // Above both shadows.
+    const half = { x: 640, y: 50 };
+    await drag(app, from, half, { hold: true });
+    await wait(app, 600);
+    const before = await box(page, offer);
+    // A second finger comes down on the figure itself, wanders off and lifts.
+    const a = { ...half, id: 1 };
+    await touches(app, 'touchStart', [a, { ...mid(before), id: 2 }]);
+    await wait(app, 16);
+    for (let i = 1; i <= 5; i++) {
+      await touches(app, 'touchMove', [a, { x: 100, y: 100 + i * 40, id: 2 }]);
+      await wait(app, 16);
+    }
+    await settle(app);
+    expect(await box(page, offer)).toEqual(before);
+    // The second finger lifts: the first is the one touch left.
+    await touches(app, 'touchMove', [a]);
+    await settle(app);
+    expect(await placed(page, 1)).toBe(false);
+    // The first finger still holds the figure and places it.
+    await moveFinger(app, half, to, 5);
+    await touches(app, 'touchEnd', []);
+    expect(await placed(page, 1)).toBe(true);
+    expect(await offered(page)).toBe(2);
+    await app.context.close();
+  });
+
+  const interruptions: { what: string; interrupt: (app: App) => Promise<void>; release: boolean }[] = [
+    { what: 'the app going to the background', interrupt: (app) => fireEvent(app.page, 'pause'), release: true },
+    {
+      what: 'the page being hidden',
+      interrupt: (app) =>
+        app.page.evaluate(() => {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }),
+      release: true,
+    },
+    { what: 'the system taking the touch', interrupt: (app) => touches(app, 'touchCancel', []), release: false },
+    {
+      what: 'the figure losing its capture',
+      // The loss is told with the finger's next move.
+      interrupt: async (app) => {
+        const at = await app.page.evaluate((sel) => {
+          const figure = document.querySelector<HTMLElement>(sel)!;
+          figure.releasePointerCapture((window as unknown as { __pointer: number }).__pointer);
+          const r = figure.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }, offer);
+        await touches(app, 'touchMove', [{ x: at.x + 3, y: at.y + 3, id: 1 }]);
+        await settle(app);
+      },
+      release: true,
+    },
+  ];
+
+  it.each(interruptions)('$what during a drag returns the figure', async ({ interrupt, release }) => {
+    const app = await openMenu({}, onPhone());
+    const { page } = app;
+    await startLevel(app, 4);
+    await page.evaluate(() => document.addEventListener('pointerdown', (e) => ((window as unknown as { __pointer: number }).__pointer = e.pointerId)));
+    const from = mid(await box(page, offer));
+    const to = mid(await box(page, holder(1)));
+    await drag(app, from, to, { hold: true });
+    await interrupt(app);
+    await page.waitForTimeout(50);
+    expect(await backInEgg(page, 1)).toBe(true);
+    // The finger lifting on the shadow afterwards places nothing.
+    if (release) await touches(app, 'touchEnd', []);
+    await page.waitForTimeout(50);
+    expect(await placed(page, 1)).toBe(false);
+    await dropOn(app, 1);
+    expect(await placed(page, 1)).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('the rate prompt', () => {
+  it('is offered by the fifth win of the run and not by the fourth', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    for (let w = 1; w <= 5; w++) {
+      if (w > 1) await restart(app);
+      await winLevel(app);
+      expect(await isVisible(page, '#rate_us'), `win ${w}`).toBe(w === 5);
+    }
+    await app.context.close();
+  });
+
+  it('is not offered by the sixth win even when the fifth was declined by its one-day rule', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    for (let w = 1; w <= 6; w++) {
+      if (w > 1) await restart(app);
+      // Declined at the fifth win, allowed again by the time of the sixth.
+      if (w === 5) await page.evaluate((day) => localStorage.setItem('last_rate_offer', String(Date.now() - day + 3000)), DAY);
+      if (w === 6) await wait(app, 5000);
+      await winLevel(app);
+      expect(await isVisible(page, '#rate_us'), `win ${w}`).toBe(false);
+    }
+    await app.context.close();
+  });
+});
+
+describe('the next level', () => {
+  it.each([
+    { what: 'on level 53', level: 53, opened: 53, to: 'menu' },
+    { what: 'when the next level is not bought', level: 1, opened: 1, to: 'menu' },
+    { what: 'when the next level is open', level: 1, opened: 2, to: 'level' },
+  ])('next $what', async ({ level, opened, to }) => {
+    const app = await openMenu({ game1_opened: String(opened) });
+    const { page } = app;
+    await startLevel(app, level);
+    await winLevel(app);
+    await tap(app, '#game_result1 .play_next_lvl');
+    await wait(app, 400);
+    expect(await isVisible(page, '#game_result1')).toBe(false);
+    if (to === 'menu') {
+      expect(await isVisible(page, '#game_page1')).toBe(false);
+      expect(await isVisible(page, '#game1_menu')).toBe(true);
+      // Built again: the won level carries its mark.
+      expect(await page.$eval(`#game1_menu .lvl_${level}`, (t) => t.classList.contains('passed'))).toBe(true);
+    } else {
+      expect(await isVisible(page, '#game1_menu')).toBe(false);
+      expect(await page.getAttribute('#game_page1', 'cur-lvl')).toBe(String(level + 1));
+      expect(await page.locator('#game_page1 .game1_holder').count()).toBe(4);
+      expect(await offered(page)).toBe(1);
+    }
+    await app.context.close();
+  });
+
+  it('the settings panel leads back to the menu in the middle of a level, which starts afresh next time', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 1);
+    await dropOn(app, 1);
+    await tap(app, '#game_page1 .options');
+    await wait(app, 400);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 400);
+    expect(await isVisible(page, '#setting_modal')).toBe(false);
+    expect(await isVisible(page, '#game_page1')).toBe(false);
+    expect(await isVisible(page, '#game1_menu')).toBe(true);
+    await startLevel(app, 1);
+    expect(await placed(page, 1)).toBe(false);
+    expect(await offered(page)).toBe(1);
+    await app.context.close();
+  });
+
+  it('leaving between the last drop and the result panel drops the win: no panel over the menu, no points', async () => {
+    const app = await openMenu({ points: '3' });
+    const { page } = app;
+    await startLevel(app, 4);
+    await dropOn(app, 1);
+    await dropOn(app, 2);
+    await tap(app, '#game_page1 .options');
+    await wait(app, 310);
+    await tap(app, '.settings_go_to_menu');
+    await wait(app, 800);
+    expect(await isVisible(page, '#game1_menu')).toBe(true);
+    expect(await isVisible(page, '#game_result1')).toBe(false);
+    const store = await storage(page);
+    expect(store.points).toBe('3');
+    expect(JSON.parse(store.game1_passed)['4']).toBe(0);
+    await app.context.close();
+  });
+
+  it('home on the result panel goes back to the level menu', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 4);
+    await winLevel(app);
+    await tap(app, '#game_result1 .go_to_menu');
+    await wait(app, 400);
+    expect(await isVisible(page, '#game_page1')).toBe(false);
+    expect(await isVisible(page, '#game1_menu')).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('how the levels look', () => {
+  it.each([1, 4, 19, 42, 53])('level %i before play, mid-drag and at the result panel', async (level) => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, level);
+    await shot(app, `shadow-${level}-start`);
+    const k = await page.locator('#game_page1 .game1_holder').count();
+    for (let i = 1; i < k; i++) {
+      await dropOn(app, i);
+      await wait(app, 100);
+    }
+    const from = mid(await box(page, offer));
+    const to = mid(await box(page, holder(k)));
+    await drag(app, from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, { hold: true });
+    await wait(app, 600);
+    await shot(app, `shadow-${level}-drag`);
+    await moveFinger(app, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to, 4);
+    await touches(app, 'touchEnd', []);
+    await wait(app, 800);
+    await shot(app, `shadow-${level}-result`);
+    expect(await points(page)).toBe('+20');
+    await app.context.close();
+  });
+});

@@ -1,0 +1,272 @@
+// The Shadow game's play screen: the scene with its shadows, the egg with the figure on offer,
+// the drags, the win and its result panel, and the ways on from it.
+
+import '../../styles/shadow.css';
+import { $, byId, el, fadeIn, fadeOut, hide, img } from '../../shell/dom';
+import { setPicture } from '../../shell/pictures';
+import { onTap } from '../../shell/tap';
+import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
+import { animateIn, endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { getTable, setTable, type Passed01 } from '../../shell/savedState';
+import { showRateUs } from '../../shell/rate';
+import { playAudio } from '../../sound/sound';
+import { checkAdGame } from '../../ads/pacing';
+import { addPoints } from '../../economy/wallet';
+import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
+import { figuresOf } from './levels';
+import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
+
+const PLACE_MS = 500;
+const NEXT_FIGURE_MS = 500;
+const LIFT_MS = 500;
+const RESULT_DELAY_MS = 500;
+
+export const shadow = {
+  cur_shadow_lvl: 1,
+  /** Shadow game wins since the app started, counted from 1; for the rate prompt only. */
+  rate_count1: 1,
+};
+
+let state: ShadowLevel | null = null;
+/** The level's endless and delayed work: its fades, glides and the win's delay. */
+const life = scope();
+let disarms: Array<() => void> = [];
+let holders: HTMLElement[] = [];
+let waiting: HTMLElement[] = [];
+
+const page = () => byId('game_page1');
+const resultPanel = () => byId('game_result1');
+const levelMenu = () => byId('game1_menu');
+const tileOf = (n: number) => levelMenu().querySelector<HTMLElement>(`.lvl_${n}`);
+
+function buildPlayScreen(): void {
+  page().replaceChildren(
+    el('img', { class: 'bg game1_scene', alt: '', draggable: 'false' }),
+    el('div', { class: 'game1_shadows' }),
+    el('div', { class: 'game1_egg' }, [img('img/game1/egg.png', 'game1_egg_img'), el('div', { class: 'game1_waiting' })]),
+    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+  );
+}
+
+function buildResultPanel(): void {
+  resultPanel().replaceChildren(
+    el('div', { class: 'game1_result_box' }, [
+      img('img/game1/reward_frame.png', 'game1_result_frame'),
+      el('div', { class: 'starts' }),
+      el('div', { class: 'game1_result_buttons' }, [
+        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
+        el('div', { class: 'adv nav_el' }, [
+          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
+          img('img/button/adv.png', 'adv_on_only', 'Video'),
+          el('span', { class: 'adv_label', text: '+10' }),
+        ]),
+        img('img/button/refresh.png', 'game1_restart nav_el', 'Restart'),
+        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
+      ]),
+    ]),
+  );
+}
+
+function ensureScreens(): void {
+  if (!page().querySelector('.game1_scene')) buildPlayScreen();
+  if (!resultPanel().firstChild) buildResultPanel();
+}
+
+/** Ends the level in play: its drags, fades and the pending win. */
+function endLevel(): void {
+  for (const disarm of disarms) disarm();
+  disarms = [];
+  endScope(life);
+  state = null;
+}
+
+function own(anim: Animation | null): void {
+  if (!anim) return;
+  life.animations.add(anim);
+  anim.addEventListener('finish', () => life.animations.delete(anim));
+  anim.addEventListener('cancel', () => life.animations.delete(anim));
+}
+
+function egg(): HTMLElement {
+  return $('.game1_egg', page()) as HTMLElement;
+}
+
+function returnToEgg(figure: HTMLElement): void {
+  const anim = glideBack(figure, LIFT_MS);
+  own(anim);
+  if (!anim) {
+    egg().classList.remove('lifted');
+    return;
+  }
+  // Over the scene until it is back in the egg.
+  anim.addEventListener('finish', () => egg().classList.remove('lifted'));
+  anim.addEventListener('cancel', () => egg().classList.remove('lifted'));
+}
+
+function place(i: number, next: number | null): void {
+  disarms[i - 1]?.();
+  waiting[i - 1]?.remove();
+  egg().classList.remove('lifted');
+  const holder = holders[i - 1];
+  holder.classList.add('placed');
+  const fade = { duration: PLACE_MS, easing: 'ease-out' };
+  animateIn(life, $('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
+  animateIn(life, $('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
+  if (next !== null) {
+    const wrapper = waiting[next - 1];
+    wrapper.classList.remove('hidden');
+    animateIn(life, wrapper, [{ opacity: 0 }, { opacity: 1 }], { duration: NEXT_FIGURE_MS, easing: 'ease-out' });
+  }
+  playAudio('tap');
+}
+
+function onDrop(figure: HTMLElement, target: DropTarget | null): void {
+  if (!state) return;
+  const shadowNo = target ? holders.indexOf(target.el) + 1 : 0;
+  const result = dropFigure(state, Number(figure.dataset.figure), shadowNo > 0 ? shadowNo : null);
+  state = result.level;
+  if (result.kind === 'returned') {
+    returnToEgg(figure);
+    return;
+  }
+  place(result.figure, result.next);
+  if (result.next === null) win1(state.level);
+}
+
+/** The pictures of a level, scene first. */
+function picturesOf(level: number): string[] {
+  return [`img/game1/${level}/background.jpg`, ...figuresOf(level).flatMap((_, k) => [`img/game1/${level}/${k + 1}.png`, `img/game1/${level}/${k + 1}_a.png`])];
+}
+
+/** Fetches and decodes a level's pictures ahead, so they are ready when it is set up. */
+function preload(level: number): void {
+  for (const path of picturesOf(level)) {
+    const picture = new Image();
+    picture.src = path;
+    picture.decode().catch(() => undefined);
+  }
+}
+
+/** The win of level `level`: the reward sound now, the panel, the record and the points a little later. */
+function win1(level: number): void {
+  playAudio('reward');
+  // The next level is the likeliest way on from the panel.
+  if (figuresOf(level + 1).length) preload(level + 1);
+  timeoutIn(
+    life,
+    () => {
+      fadeIn(resultPanel());
+      const passed = getTable<Passed01>('game1_passed', {});
+      const tile = tileOf(level);
+      // The menu's mark, which a first win sets at once; the record where no menu was built.
+      const passedBefore = tile ? tile.classList.contains('passed') : (passed[String(level)] ?? 0) !== 0;
+      passed[String(level)] = 1;
+      setTable('game1_passed', passed);
+      const points = winPoints(passedBefore);
+      addPoints(points);
+      const text = $('.starts', resultPanel());
+      if (text) text.textContent = `+${points}`;
+      tile?.classList.add('passed');
+      if (offersRate(shadow.rate_count1)) showRateUs();
+      shadow.rate_count1 += 1;
+    },
+    RESULT_DELAY_MS,
+  );
+}
+
+function shadowHolder(level: number, i: number, style: Record<string, string>): HTMLElement {
+  const holder = el('div', { class: `game1_holder holder_${i}` }, [
+    img(`img/game1/${level}/${i}.png`, 'game1_shadow'),
+    img(`img/game1/${level}/${i}_a.png`, 'game1_colour'),
+  ]);
+  Object.assign(holder.style, style);
+  holder.dataset.figure = String(i);
+  return holder;
+}
+
+/** Sets level `level` up from scratch: every shadow dark, figure 1 on offer, the rest in the egg. */
+export function buildGame1(level: number): void {
+  ensureScreens();
+  endLevel();
+  cancelDrag();
+  const screen = page();
+  const figures = figuresOf(level);
+  state = setUpLevel(level);
+  setPicture($('.game1_scene', screen) as HTMLImageElement, `img/game1/${level}/background.jpg`);
+  screen.setAttribute('cur-lvl', String(level));
+  egg().classList.remove('lifted');
+
+  holders = figures.map((p, k) => shadowHolder(level, k + 1, holderStyle(p)));
+  ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
+
+  const pictures = figures.map((p, k) => {
+    const picture = img(`img/game1/${level}/${k + 1}_a.png`, 'game1_figure');
+    picture.style.height = p.height;
+    picture.dataset.figure = String(k + 1);
+    return picture;
+  });
+  waiting = pictures.map((picture, k) => el('div', { class: k === 0 ? 'game1_wait' : 'game1_wait hidden' }, [picture]));
+  ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
+
+  const targets: DropTarget[] = holders.map((holder, k) => ({
+    el: holder,
+    accept: (dragged) => shadowAccepts(k + 1, Number(dragged.dataset.figure)),
+  }));
+  disarms = pictures.map((picture, k) =>
+    draggable(picture, {
+      targets: () => targets,
+      lift: () => liftFor(figures[k]),
+      liftMs: LIFT_MS,
+      start: () => egg().classList.add('lifted'),
+      drop: onDrop,
+    }),
+  );
+}
+
+function startLevel(n: number): void {
+  fadeOut(levelMenu());
+  hide(resultPanel());
+  fadeIn(page());
+  shadow.cur_shadow_lvl = n;
+  buildGame1(n);
+}
+
+/** Back to the level menu, built afresh; the level in play is dropped. */
+export function returnToShadowMenu(): void {
+  endLevel();
+  returnToLevelMenu(1);
+}
+
+export function playNextLvInGame1(): void {
+  fadeOut(resultPanel());
+  const level = shadow.cur_shadow_lvl;
+  const step = nextStep(level, !!tileOf(level + 1)?.classList.contains('play'));
+  if (step.kind === 'level') {
+    shadow.cur_shadow_lvl = step.level;
+    buildGame1(step.level);
+    return;
+  }
+  hide(document.getElementById('setting_modal'));
+  returnToShadowMenu();
+}
+
+function restart(): void {
+  fadeOut(resultPanel());
+  const level = Number(page().getAttribute('cur-lvl')) || shadow.cur_shadow_lvl;
+  shadow.cur_shadow_lvl = level;
+  buildGame1(level);
+}
+
+export function registerShadowTaps(): void {
+  setLevelStarter(1, startLevel);
+  onTap('#game_result1 .game1_restart', () => {
+    playAudio('tap');
+    restart();
+    checkAdGame();
+  });
+  onTap('#game_result1 .play_next_lvl', () => {
+    playAudio('tap');
+    playNextLvInGame1();
+    checkAdGame();
+  });
+}
