@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, setOnline, type AdShowOutcome, type BridgeOptions, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
+import { startLevel, winLevel } from './support/shadow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -42,10 +43,7 @@ function showNext(page: Page, outcome: AdShowOutcome): Promise<void> {
   return page.evaluate((o) => (window as unknown as BridgeWindow).__bridge.admobShowNext('rewarded', o), outcome);
 }
 
-/**
- * A result panel on show with its "+N", reached as a child gets there. Find pairs for now; a
- * game whose panel comes later is one more entry.
- */
+/** A result panel on show with its "+N", reached as a child gets there. */
 interface PanelRoute {
   panel: string;
   reach(app: App): Promise<void>;
@@ -71,6 +69,15 @@ async function startPairs(app: App): Promise<void> {
 }
 
 const ROUTES: Record<string, PanelRoute> = {
+  'Shadow game': {
+    panel: '#game_result1',
+    async reach(app) {
+      await tap(app, '.main_menu_game[data-game="1"]');
+      await wait(app, 500);
+      await startLevel(app, 1);
+      await winLevel(app);
+    },
+  },
   'Find pairs': {
     panel: '#game_result',
     async reach(app) {

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { fireEvent } from './support/bridge';
 import { returningPlayer, table } from './support/state';
+import { atRest, backInEgg, box, drag, dropOn, holder, loaded, mid, moveFinger, offer, offered, placed, points, settle, startLevel, touches, winLevel } from './support/shadow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,20 +14,6 @@ afterAll(async () => {
 });
 
 const DAY = 24 * 60 * 60 * 1000;
-const offer = '#game_page1 .game1_wait:not(.hidden) .game1_figure';
-const holder = (i: number) => `#game_page1 .holder_${i}`;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface Point {
-  x: number;
-  y: number;
-}
-const mid = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
 /** The Shadow game's level menu, reached from the main menu tile; every level open unless `changes` say otherwise. */
 async function openMenu(changes: Record<string, string> = {}, opts: OpenOptions = {}): Promise<App> {
@@ -34,109 +21,6 @@ async function openMenu(changes: Record<string, string> = {}, opts: OpenOptions 
   await tap(app, '.main_menu_game[data-game="1"]');
   await wait(app, 500);
   return app;
-}
-
-/** Pictures decode off the page's clock: a picture is there once it has its size. */
-async function loaded(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (sel) => {
-      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(sel));
-      return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
-    },
-    selector,
-    { polling: 20, timeout: 5000 },
-  );
-}
-
-/** From the menu into level n, turning to its page as a child does. */
-async function startLevel(app: App, n: number): Promise<void> {
-  for (let p = 1; p < Math.ceil(n / 20); p++) {
-    await tap(app, '#game1_menu .slider_next');
-    await wait(app, 700);
-  }
-  await tap(app, `#game1_menu .lvl_${n}`);
-  await wait(app, 300);
-  await loaded(app.page, '#game_page1 img:not(.hidden)');
-}
-
-async function box(page: Page, selector: string): Promise<Box> {
-  const b = await page.locator(selector).first().boundingBox();
-  if (!b) throw new Error(`${selector} is not on screen`);
-  return b;
-}
-
-type TouchPoint = Point & { id: number };
-
-async function touches(app: App, type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: TouchPoint[]): Promise<void> {
-  await app.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-}
-
-/** The finger that is down moves from `from` to `to` in `steps` moves, a frame of the page's clock apart. */
-async function moveFinger(app: App, from: Point, to: Point, steps = 10): Promise<void> {
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    await touches(app, 'touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }]);
-    await wait(app, 16);
-  }
-}
-
-/**
- * The browser hands moves to the page with its next real frame, so a finger held still is
- * where it was last moved only after one has passed; then the page's clock draws it.
- */
-async function settle(app: App): Promise<void> {
-  await app.page.waitForTimeout(50);
-  await wait(app, 32);
-}
-
-/** A finger's drag from `from` to `to`; held down at the end when `hold` says so. */
-async function drag(app: App, from: Point, to: Point, opts: { steps?: number; hold?: boolean } = {}): Promise<void> {
-  await touches(app, 'touchStart', [{ ...from, id: 1 }]);
-  await wait(app, 16);
-  await moveFinger(app, from, to, opts.steps);
-  if (opts.hold) await settle(app);
-  else await touches(app, 'touchEnd', []);
-}
-
-/** The figure on offer at rest: its glide back and its fade-in run in real time. */
-async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction((sel) => {
-    const wrapper = document.querySelector(sel)?.closest('.game1_wait');
-    return !!wrapper && wrapper.getAnimations({ subtree: true }).length === 0;
-  }, offer, { polling: 20, timeout: 5000 });
-}
-
-/** Drags the figure on offer by its centre onto the centre of shadow i. */
-async function dropOn(app: App, i: number): Promise<void> {
-  await atRest(app.page);
-  const from = mid(await box(app.page, offer));
-  const to = mid(await box(app.page, holder(i)));
-  await drag(app, from, to);
-}
-
-const placed = (page: Page, i: number) => page.$eval(holder(i), (h) => h.classList.contains('placed'));
-const offered = (page: Page) => page.$eval(offer, (f) => Number((f as HTMLElement).dataset.figure));
-const points = (page: Page) => page.locator('#game_result1 .starts').textContent();
-
-/** The figure on offer is back in the egg: at rest, and no shadow took it. */
-async function backInEgg(page: Page, figure: number): Promise<boolean> {
-  return page.evaluate(
-    ({ sel, n }) => {
-      const f = document.querySelector<HTMLElement>(sel);
-      return !!f && Number(f.dataset.figure) === n && f.style.transform === '' && !!f.closest('.game1_egg');
-    },
-    { sel: offer, n: figure },
-  );
-}
-
-/** Places every figure of the level in play, in order. */
-async function winLevel(app: App): Promise<void> {
-  const k = await app.page.locator('#game_page1 .game1_holder').count();
-  for (let i = 1; i <= k; i++) {
-    await dropOn(app, i);
-    await wait(app, 100);
-  }
-  await wait(app, 800);
 }
 
 async function restart(app: App): Promise<void> {
