@@ -3,7 +3,7 @@ import { runSavedStateSteps } from '../shell/savedState';
 import { appState } from '../shell/appState';
 import { getClickEvetType } from '../shell/tap';
 import { resize } from '../shell/scaling';
-import { game, startTimer, stopTimer } from '../shell/timer';
+import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
 import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
@@ -79,7 +79,7 @@ export function pauseGame(): void {
 
 export function resumeGame(): void {
   mediaResumeWhenAppClose();
-  if (game.isRunned) startTimer();
+  resumeAfterInterruption();
 }
 
 export function exit(): void {
