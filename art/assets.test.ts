@@ -44,6 +44,9 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game2\/menu\/level(_open)?\.png$/, u(110)],
   [/^img\/game3\/menu\/level(_open)?\.png$/, Math.round(SCREEN.height * 0.23)],
   [/^img\/collect\/egg\.png$/, u(280)],
+  // the two copies of a Find the difference picture, and the frame over the whole stage
+  [/^img\/game3\/vector\/\d+\/pic\.png$/, u(415)],
+  [/^img\/game3\/bg\.png$/, u(562.5)],
   [/^img\/collect\/bg\.png$/, u(463)],
   [/^img\/collect\/\d+\/bg\.jpg$/, u(425)],
   [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
@@ -160,6 +163,8 @@ const computed: Record<string, string[]> = {
   'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
   'img/collect/*/*egg.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.png`),
   'img/collect/*/*d.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.png`),
+  'img/game3/vector/*/pic.png': Object.keys(levels_arr).map((level) => `img/game3/vector/${level}/pic.png`),
+  'img/game3/vector/*/*.png': Object.entries(levels_arr).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.png`)),
 };
 
 /**
