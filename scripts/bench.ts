@@ -157,6 +157,102 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
+/** Waits for the shown Find the difference level: its pictures decoded and the stage revealed. */
+async function differenceShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!document.querySelector('#game3_stage:not(.loading) .diff_piece'), undefined, { polling: 10, timeout: 10_000 });
+}
+
+/** Wins the shown level piece by piece; the handlers' own times. */
+async function playDifference(page: Page, settle: () => Promise<unknown>): Promise<number[]> {
+  const times: number[] = [];
+  for (let n = 1; n <= 10; n++) {
+    const ms = await timedTap(page, `#game3_stage .game3_copy.right .diff_piece[data-n="${n}"]`);
+    if (ms !== null) times.push(ms);
+    await settle();
+  }
+  return times;
+}
+
+/** Setting a level up and tapping its pieces, on the throttled page with everything open. */
+async function differenceLevel(page: Page): Promise<void> {
+  await timedTap(page, '.main_menu_game[data-game="3"]');
+  await page.waitForTimeout(600);
+  const taps: number[] = [];
+  let longest = 0;
+  let decoded = true;
+  let built = 0;
+  for (const level of [1, 6, 28, 55, 2, 3, 4]) {
+    const task = await longestTaskDuring(page, async () => {
+      await timedTap(page, `#game3_menu .lvl_${level}`);
+      await differenceShown(page);
+    });
+    longest = Math.max(longest, task);
+    const shown = await page.evaluate(() => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('#game3_stage .game3_copy img'));
+      return { pieces: document.querySelectorAll('#game3_stage .diff_piece').length, decoded: pictures.every((p) => p.complete && p.naturalWidth > 0) };
+    });
+    built = shown.pieces;
+    decoded &&= shown.decoded;
+    taps.push(...(await playDifference(page, () => page.waitForTimeout(120))));
+    await page.waitForTimeout(900);
+    await timedTap(page, '#game_result3 .go_to_menu');
+    await page.waitForTimeout(500);
+  }
+  rows.push({
+    what: `Find the difference: longest task while setting a level up (${built} pieces${decoded ? ', pictures decoded before it shows' : ', PICTURES NOT DECODED'})`,
+    value: built && decoded ? longest : null,
+    unit: 'ms',
+    budget: 50,
+  });
+  rows.push({ what: `Find the difference: piece taps, 95th percentile of ${taps.length}`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
+}
+
+/** Plays Find the difference levels in a row through the next control, back round to level 1 after 55. */
+async function playDifferenceLevels(page: Page, count: number, from: { level: number }): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await playDifference(page, () => page.clock.runFor(30));
+    await page.clock.runFor(1000);
+    await timedTap(page, '#game_result3 .play_next_lvl');
+    await page.clock.runFor(400);
+    from.level += 1;
+    if (from.level > 55) {
+      from.level = 1;
+      await timedTap(page, '#game3_menu .lvl_1');
+      await page.clock.runFor(400);
+    }
+    await differenceShown(page);
+  }
+}
+
+async function hundredDifferenceLevels(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('is_opened')) return;
+    localStorage.setItem('game3_opened', '55');
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.reload();
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.clock.runFor(2500);
+  await timedTap(page, '.main_menu_game[data-game="3"]');
+  await page.clock.runFor(600);
+  await timedTap(page, '#game3_menu .lvl_1');
+  await page.clock.runFor(400);
+  await differenceShown(page);
+  const at = { level: 1 };
+  await playDifferenceLevels(page, 5, at);
+  const before = await footprint(page);
+  await playDifferenceLevels(page, 100, at);
+  const after = await footprint(page);
+  const won = await page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('game3_passed') ?? '{}') as Record<string, [number]>).filter((e) => e[0] > 0).length);
+  rows.push({ what: `100 Find the difference levels in a row (${won} levels won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `100 Find the difference levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  await context.close();
+}
+
 async function main(): Promise<void> {
   const { url, close } = await serveWww({
     [EMPTY_PAGE]: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>",
@@ -222,7 +318,12 @@ async function main(): Promise<void> {
     const slowest = Math.max(...taps);
     rows.push({ what: `tap handlers: 95th percentile of ${taps.length} (slowest ${slowest.toFixed(1)} ms, opening a menu)`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
     await page.context().close();
+    const differencePage = await slowPage(browser);
+    await everythingOpen(differencePage, url);
+    await differenceLevel(differencePage);
+    await differencePage.context().close();
     await hundredLevels(browser, url);
+    await hundredDifferenceLevels(browser, url);
   } finally {
     await browser.close();
     await close();

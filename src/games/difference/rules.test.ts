@@ -23,6 +23,9 @@ describe('best time', () => {
     { what: 'a slower win', entry: [30, '00:30'], sec: 47, text: '00:47', kept: [30, '00:30'] },
     { what: 'an equal win', entry: [47, '00:47'], sec: 47, text: '00:47', kept: [47, '00:47'] },
     { what: 'a level missing from the table', entry: undefined, sec: 5, text: '00:05', kept: [5, '00:05'] },
+    // 0 would read as never won
+    { what: 'a first win before the first tick', entry: [0, 0], sec: 0, text: '00:00', kept: [1, '00:01'] },
+    { what: 'a win before the first tick after a slower one', entry: [30, '00:30'], sec: 0, text: '00:00', kept: [1, '00:01'] },
   ] as const)('$what keeps $kept', ({ entry, sec, text, kept }) => {
     expect(bestTimeEntry(entry ? [entry[0], entry[1]] : undefined, sec, text)).toEqual(kept);
   });

@@ -54,8 +54,12 @@ export function getStarsByTime(sec: number): number {
   return 0;
 }
 
-/** A level's "game3_passed" entry after a win in `sec`: a faster (or first) win replaces it. */
+/**
+ * A level's "game3_passed" entry after a win in `sec`: a faster (or first) win replaces it. A
+ * win before the first tick counts as one second, since 0 seconds is the mark of a level never won.
+ */
 export function bestTimeEntry(entry: BestTime | undefined, sec: number, text: string): BestTime {
+  if (sec < 1) return bestTimeEntry(entry, 1, '00:01');
   const best = Number(entry?.[0] ?? 0);
   return best === 0 || best > sec ? [sec, text] : entry!;
 }
