@@ -280,6 +280,30 @@ describe('the clock and the phone', () => {
     await app.context.close();
   });
 
+  it('yes, with a video ready, hides the help block and leaves the clock to the return from the video', async () => {
+    const app = await openMenu(undefined, onPhone());
+    const { page } = app;
+    await startLevel(app, 1);
+    await press(app, '#game_page3 .game3_help');
+    await wait(app, 2000);
+    await press(app, '#game_page3 .game3_help');
+    await wait(app, 300);
+    await page.evaluate(() => document.body.classList.add('reward_ready'));
+    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).not.toContain('brightness');
+    const before = await taps(page);
+    await press(app, '#game3_help_block .confirm_adv_for_help');
+    expect(await isVisible(page, '#game3_help_block')).toBe(false);
+    expect(await taps(page)).toBe(before + 1);
+    await wait(app, 3000);
+    expect(await timeShown(page)).toBe('00:02');
+    // The video suspends the app; its return starts the clock again.
+    await fireEvent(page, 'pause');
+    await fireEvent(page, 'resume');
+    await wait(app, 1000);
+    expect(await timeShown(page)).toBe('00:03');
+    await app.context.close();
+  });
+
   it('a level in play stops in the background and goes on from its count', async () => {
     const app = await openMenu(undefined, onPhone());
     const { page } = app;
