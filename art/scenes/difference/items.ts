@@ -1,0 +1,83 @@
+// The things a difference piece can be, each drawn into a box of the scene. A piece is one
+// thing a small child can name and point to; its shape decides how tall its box is.
+
+import { drawDino, fitDino, type SchemeName, type Species } from '../../kit/dino';
+import { drawEgg, type EggLook } from '../../kit/egg';
+import { cloud, sun } from '../../kit/scenery';
+import { emoji } from '../../lib/emoji';
+import { n } from '../common';
+
+/** A box in scene coordinates. */
+export type Rect = { x: number; y: number; w: number; h: number };
+
+export type Item =
+  | { kind: 'emoji'; name: string }
+  | { kind: 'cloud'; colour: string }
+  | { kind: 'sun' }
+  | { kind: 'egg'; look: EggLook }
+  | { kind: 'dino'; species: Species; colours: SchemeName; facing: 'left' | 'right' }
+  | { kind: 'spot'; colour: string }
+  | { kind: 'log' };
+
+/** Height over width of the item's box. */
+export function aspectOf(item: Item): number {
+  switch (item.kind) {
+    case 'cloud':
+      return 0.5;
+    case 'dino': {
+      const b = drawDino(item.species, { colours: item.colours }).box;
+      return Math.min(1, b.h / b.w);
+    }
+    case 'spot':
+      return 0.8;
+    case 'log':
+      return 0.42;
+    default:
+      return 1;
+  }
+}
+
+/** The item's markup filling the box. */
+export function drawItem(item: Item, r: Rect): string {
+  switch (item.kind) {
+    case 'emoji':
+      return emoji(item.name, r.x, r.y + r.h - r.w, r.w);
+    case 'cloud':
+      return cloud(r.x + r.w * 0.06, r.y + r.h * 0.98, r.w * 0.88, item.colour, Math.round(r.x + r.y));
+    case 'sun':
+      return sun(r.x + r.w / 2, r.y + r.h / 2, r.w / 3.4);
+    case 'egg': {
+      const egg = drawEgg(item.look, -6);
+      const b = egg.box;
+      const s = Math.min((r.h * 0.96) / b.h, (r.w * 0.96) / b.w);
+      const x = r.x + r.w / 2 - (b.x + b.w / 2) * s;
+      const y = r.y + r.h * 0.98 - (b.y + b.h) * s;
+      return `<g transform="translate(${n(x)} ${n(y)}) scale(${s.toFixed(4)})">${egg.svg}</g>`;
+    }
+    case 'dino':
+      return fitDino(drawDino(item.species, { colours: item.colours, facing: item.facing }), {
+        x: r.x + r.w * 0.02,
+        y: r.y + r.h * 0.02,
+        w: r.w * 0.96,
+        h: r.h * 0.96,
+      });
+    case 'log': {
+      const ow = Math.max(2, r.w * 0.035);
+      const h = r.h - ow * 2;
+      const y = r.y + ow;
+      const x0 = r.x + ow;
+      const x1 = r.x + r.w - ow - h * 0.45;
+      return (
+        `<rect x="${n(x0)}" y="${n(y)}" width="${n(x1 - x0)}" height="${n(h)}" rx="${n(h * 0.3)}" fill="#b57a48" stroke="#4a3552" stroke-width="${n(ow)}"/>` +
+        `<path d="M${n(x0 + h * 0.5)} ${n(y + h * 0.35)}h${n((x1 - x0) * 0.4)}M${n(x0 + h * 0.9)} ${n(y + h * 0.68)}h${n((x1 - x0) * 0.35)}" stroke="#80512c" stroke-width="${n(ow)}" stroke-linecap="round"/>` +
+        `<ellipse cx="${n(x1)}" cy="${n(y + h / 2)}" rx="${n(h * 0.42)}" ry="${n(h / 2)}" fill="#dcaa74" stroke="#4a3552" stroke-width="${n(ow)}"/>` +
+        `<ellipse cx="${n(x1)}" cy="${n(y + h / 2)}" rx="${n(h * 0.22)}" ry="${n(h * 0.27)}" fill="none" stroke="#b57a48" stroke-width="${n(ow * 0.8)}"/>`
+      );
+    }
+    case 'spot':
+      return (
+        `<ellipse cx="${n(r.x + r.w / 2)}" cy="${n(r.y + r.h / 2)}" rx="${n(r.w * 0.46)}" ry="${n(r.h * 0.46)}" ` +
+        `fill="${item.colour}" stroke="#4a3552" stroke-width="${n(Math.max(2, r.w * 0.05))}"/>`
+      );
+  }
+}

@@ -1,0 +1,289 @@
+// One Find the difference level: its world, where its dinosaurs and plants stand, and which
+// thing each of its ten spots holds. The picture and every piece are drawn in one scene
+// space, so a piece laid over the picture at its spot lands exactly where it was drawn.
+
+import { drawDino, fitDino } from '../../kit/dino';
+import { bush, fern, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
+import { emoji } from '../../lib/emoji';
+import { rng } from '../../lib/rng';
+import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/levels';
+import { n, px } from '../common';
+import { PIC_H, PIC_W, type PlacedPiece } from './check';
+import { type Item, type Rect, aspectOf, drawItem } from './items';
+import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
+
+/** Scene units per logical unit: the kit's parts are drawn for scenes of this size. */
+export const K = 4;
+export const SCENE_W = PIC_W * K;
+export const SCENE_H = PIC_H * K;
+/** The picture on a 1920 × 1080 screen. */
+export const PIC_PX_W = px(PIC_W);
+export const PIC_PX_H = px(PIC_H);
+
+export interface PiecePlan extends PlacedPiece {
+  item: Item;
+  /** the piece's box in scene units */
+  rect: Rect;
+  pxHeight: number;
+}
+
+interface DinoPlace {
+  species: Parameters<typeof drawDino>[0];
+  colours: NonNullable<Parameters<typeof drawDino>[1]>['colours'];
+  facing: 'left' | 'right';
+  rect: Rect;
+  align: 'bottom' | 'center';
+}
+
+interface PlantPlace {
+  plant: Plant;
+  x: number;
+  y: number;
+  size: number;
+}
+
+export interface LevelPlan {
+  level: number;
+  themeName: ThemeName;
+  theme: Theme;
+  seed: number;
+  dinos: DinoPlace[];
+  plants: PlantPlace[];
+  pieces: PiecePlan[];
+}
+
+const spotRect = (s: DifferenceSpot): Rect => ({ x: s.left * K, y: s.top * K, w: s.width * K, h: s.width * K });
+
+function overlap(a: Rect, b: Rect): number {
+  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
+function placeDinos(theme: Theme, spots: Rect[], rand: () => number, level: number): DinoPlace[] {
+  const out: DinoPlace[] = [];
+  const count = level < 4 ? 2 : 2 + (level % 2);
+  const horizon = theme.horizon * K;
+  for (let i = 0; i < count && i < theme.dinos.length; i++) {
+    const d = theme.dinos[(i + level) % theme.dinos.length]!;
+    const art = drawDino(d.species, { colours: d.colours });
+    const aspect = art.box.h / art.box.w;
+    const floating = d.swim || d.fly;
+    const h = (floating ? 90 + rand() * 30 : 120 + rand() * 60) * K * (i === 0 ? 1 : 0.8);
+    const w = Math.min(h / aspect, SCENE_W * 0.6);
+    const hh = w * aspect;
+    let best: { score: number; rect: Rect } | undefined;
+    for (let k = 0; k < 160; k++) {
+      const x = rand() * (SCENE_W - w);
+      const bottom = floating
+        ? hh + 20 * K + rand() * Math.max(1, horizon - hh - 30 * K)
+        : horizon + 40 * K + rand() * (SCENE_H - horizon - 50 * K);
+      const rect = { x, y: bottom - hh, w, h: hh };
+      if (!floating && rect.y + hh * 0.75 < horizon) continue;
+      let score = spots.reduce((s, r) => s + overlap(rect, r), 0);
+      score += out.reduce((s, o) => s + 3 * overlap(rect, o.rect), 0);
+      if (!best || score < best.score) best = { score, rect };
+    }
+    if (best) out.push({ species: d.species, colours: d.colours, facing: rand() < 0.5 ? 'left' : 'right', rect: best.rect, align: floating ? 'center' : 'bottom' });
+  }
+  // the nearer (lower) dinosaur is drawn last
+  return out.sort((a, b) => a.rect.y + a.rect.h - (b.rect.y + b.rect.h));
+}
+
+function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => number): PlantPlace[] {
+  const out: PlantPlace[] = [];
+  const horizon = theme.horizon * K;
+  const taken: Rect[] = [];
+  for (let i = 0; i < 7; i++) {
+    const plant = theme.plants[i % theme.plants.length]!;
+    const tall = plant === 'tree' || plant === 'pine' || plant === 'palm';
+    const size = (tall ? 110 + rand() * 60 : 40 + rand() * 40) * K;
+    let best: { score: number; p: PlantPlace; r: Rect } | undefined;
+    for (let k = 0; k < 60; k++) {
+      const x = rand() * SCENE_W;
+      const y = i < 4 ? horizon + (10 + rand() * 40) * K : horizon + (60 + rand() * 150) * K;
+      const w = tall ? size * 0.7 : size;
+      const r = { x: x - w / 2, y: y - size, w, h: size };
+      let score = spots.reduce((s, q) => s + overlap(r, q), 0) * 2;
+      score += dinos.reduce((s, q) => s + overlap(r, q), 0) * 0.5;
+      score += taken.reduce((s, q) => s + overlap(r, q), 0);
+      if (!best || score < best.score) best = { score, p: { plant, x, y, size }, r };
+    }
+    if (best) {
+      out.push(best.p);
+      taken.push(best.r);
+    }
+  }
+  return out.sort((a, b) => a.y - b.y);
+}
+
+const FLAT_GROUND: Item = { kind: 'log' };
+const FLAT_SKY: Item = { kind: 'cloud', colour: '#ffffff' };
+
+function chooseItems(theme: Theme, spots: DifferenceSpot[], dinos: Rect[], rand: () => number): Item[] {
+  const used = new Set<string>();
+  const key = (it: Item) => JSON.stringify(it);
+  return spots.map((s) => {
+    const r = spotRect(s);
+    // room below: to the picture's bottom and to the next spot underneath
+    const below = spots
+      .filter((o) => o !== s && o.top > s.top && o.left < s.left + s.width && s.left < o.left + o.width)
+      .map((o) => o.top);
+    const maxAspect = Math.min(1, (Math.min(PIC_H, ...below) - s.top) / s.width);
+    if (s.width >= 200) {
+      const d = theme.dinos.find((x) => !x.fly) ?? theme.dinos[0]!;
+      return { kind: 'dino', species: d.species, colours: d.colours, facing: 'left' } as Item;
+    }
+    const onDino = dinos.some((d) => overlap(r, d) > r.w * r.h * 0.25);
+    const inSky = s.top + s.width / 2 < theme.horizon;
+    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : theme.groundItems;
+    const fits = list.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120));
+    const fresh = fits.filter((it) => !used.has(key(it)));
+    const pool = fresh.length ? fresh : fits;
+    const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : inSky ? FLAT_SKY : FLAT_GROUND;
+    used.add(key(item));
+    return item;
+  });
+}
+
+export function planLevel(level: number): LevelPlan {
+  const themeName = level_themes[level - 1]!;
+  const theme = themes[themeName];
+  const seed = level * 7919;
+  const rand = rng(seed);
+  const spots = spotsOf(level);
+  const spotRects = spots.map(spotRect);
+  const dinos = placeDinos(theme, spotRects, rand, level);
+  const plants = placePlants(theme, spotRects, dinos.map((d) => d.rect), rand);
+  const items = chooseItems(theme, spots, dinos.map((d) => d.rect), rand);
+  const pieces = spots.map((s, i): PiecePlan => {
+    const item = items[i]!;
+    const pxWidth = px(s.width);
+    const pxHeight = Math.max(16, Math.round(pxWidth * aspectOf(item)));
+    const height = (s.width * pxHeight) / pxWidth;
+    return {
+      level,
+      spot: i + 1,
+      top: s.top,
+      left: s.left,
+      width: s.width,
+      height,
+      pxWidth,
+      wantPxWidth: px(s.width),
+      pxHeight,
+      item,
+      rect: { x: s.left * K, y: s.top * K, w: s.width * K, h: height * K },
+    };
+  });
+  return { level, themeName, theme, seed, dinos, plants, pieces };
+}
+
+// ---- drawing ---------------------------------------------------------------------------
+
+function crystal(x: number, y: number, size: number, colour: string): string {
+  const w = size * 0.3;
+  const shard = (dx: number, h: number, lean: number) =>
+    `<path d="M${n(x + dx - w / 2)} ${n(y)}L${n(x + dx - w / 2 + lean)} ${n(y - h * 0.8)}L${n(x + dx + lean)} ${n(y - h)}L${n(x + dx + w / 2 + lean)} ${n(y - h * 0.8)}L${n(x + dx + w / 2)} ${n(y)}Z" fill="${colour}" stroke="#4a3552" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M${n(x + dx + lean * 0.5)} ${n(y - h * 0.85)}V${n(y - h * 0.2)}" stroke="#ffffff" stroke-opacity="0.6" stroke-width="6" stroke-linecap="round"/>`;
+  return shard(-w * 0.8, size * 0.6, -10) + shard(w * 0.8, size * 0.7, 12) + shard(0, size, 0);
+}
+
+function drawPlant(p: PlantPlace, theme: Theme, seed: number): string {
+  const c = theme.plantColour;
+  switch (p.plant) {
+    case 'tree':
+      return tree(p.x, p.y, p.size, { colour: c, seed });
+    case 'pine':
+      return pine(p.x, p.y, p.size, { colour: c, snow: theme.ground === '#f4f8ff' ? '#ffffff' : undefined, seed });
+    case 'palm':
+      return palm(p.x, p.y, p.size, { colour: c, seed, lean: seed % 2 ? 0.15 : -0.15 });
+    case 'fern':
+      return fern(p.x, p.y, p.size, { colour: c, flip: seed % 2 === 0 });
+    case 'bush':
+      return bush(p.x, p.y, p.size, { colour: c, seed });
+    case 'stone':
+      return stone(p.x, p.y, p.size, { colour: '#b4aec0', seed });
+    case 'cactus':
+      return emoji('cactus', p.x - p.size / 2, p.y - p.size, p.size);
+    case 'coral':
+      return emoji('coral', p.x - p.size / 2, p.y - p.size, p.size);
+    case 'reed':
+      return grass(p.x, p.y, p.size * 0.9, c);
+    case 'crystal':
+      return crystal(p.x, p.y, p.size, c);
+  }
+}
+
+function farLayer(t: Theme, seed: number): string {
+  const H = t.horizon * K;
+  switch (t.far) {
+    case 'hills':
+      return hills(SCENE_W, SCENE_H, H - 50, 90, t.farColour, seed, 3) + hills(SCENE_W, SCENE_H, H - 10, 50, mixTo(t.farColour, t.ground), seed + 1, 4);
+    case 'mountains':
+      return (
+        mountains([[300, 420, 760], [900, 560, 900], [1450, 380, 700]], H + 20, t.farColour, '#ffffff') +
+        hills(SCENE_W, SCENE_H, H - 10, 40, mixTo(t.farColour, t.ground), seed, 4)
+      );
+    case 'volcano':
+      return volcano(1100, H + 30, 820, 560, { smoke: true }) + hills(SCENE_W, SCENE_H, H - 10, 50, '#a07a5a', seed, 4);
+    case 'sea':
+      return water(0, H - 120, SCENE_W, 200, t.farColour, seed);
+    case 'dunes':
+      return hills(SCENE_W, SCENE_H, H - 40, 80, t.farColour, seed, 2) + hills(SCENE_W, SCENE_H, H - 5, 40, '#f7cf86', seed + 1, 3);
+    case 'cave': {
+      let s = `<rect width="${SCENE_W}" height="${SCENE_H}" fill="${t.farColour}"/>`;
+      const rand = rng(seed);
+      for (let i = 0; i < 9; i++) {
+        const x = (i + 0.2 + rand() * 0.6) * (SCENE_W / 9);
+        const len = 120 + rand() * 260;
+        const w = 60 + rand() * 60;
+        s += `<path d="M${n(x - w)} 0Q${n(x - w * 0.3)} ${n(len * 0.6)} ${n(x)} ${n(len)}Q${n(x + w * 0.3)} ${n(len * 0.6)} ${n(x + w)} 0Z" fill="#4a3a5c"/>`;
+      }
+      for (let i = 0; i < 14; i++) {
+        s += `<ellipse cx="${n(rand() * SCENE_W)}" cy="${n(300 + rand() * (H - 300))}" rx="${n(40 + rand() * 70)}" ry="${n(20 + rand() * 30)}" fill="#7b6390" opacity="0.7"/>`;
+      }
+      return s;
+    }
+    case 'none': {
+      let s = '';
+      for (let i = 0; i < 5; i++) {
+        const x = 150 + i * 340;
+        s += `<path d="M${x} 0L${x + 120} 0L${x + 340} ${SCENE_H}L${x + 160} ${SCENE_H}Z" fill="#ffffff" opacity="0.08"/>`;
+      }
+      return s;
+    }
+  }
+}
+
+function mixTo(a: string, b: string): string {
+  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
+  const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
+  return `#${pa.map((v, i) => Math.round((v + pb[i]!) / 2).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The picture without its pieces: what both copies show. */
+export function pictureBody(plan: LevelPlan): string {
+  const t = plan.theme;
+  const H = t.horizon * K;
+  const s = plan.seed;
+  let body = sky(SCENE_W, SCENE_H, t.sky[0], t.sky[1]);
+  if (t.stars) body += stars(SCENE_W, H, 40, s + 3);
+  body += farLayer(t, s + 5);
+  body += ground(SCENE_W, SCENE_H, H, t.ground, s + 7, 18);
+  body += speckle(0, H + 60, SCENE_W, SCENE_H - H - 80, mixTo(t.ground, '#4a3552'), s + 9, 24).replace('<g ', '<g opacity="0.25" ');
+  if (t.water) body += water(0, SCENE_H - 330, SCENE_W, 330, t.water, s + 11);
+  const back = plan.plants.filter((p) => p.y < H + 60 * K);
+  const front = plan.plants.filter((p) => p.y >= H + 60 * K);
+  body += back.map((p, i) => drawPlant(p, t, s + i)).join('');
+  for (const d of plan.dinos) {
+    const art = drawDino(d.species, { colours: d.colours, facing: d.facing });
+    body += fitDino(art, d.rect, { align: d.align });
+  }
+  body += front.map((p, i) => drawPlant(p, t, s + 20 + i)).join('');
+  return body;
+}
+
+/** The markup of one piece, in scene units. */
+export function pieceBody(p: PiecePlan): string {
+  return drawItem(p.item, p.rect);
+}
