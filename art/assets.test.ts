@@ -47,6 +47,9 @@ const SHOWN: [RegExp, number][] = [
   // the two copies of a Find the difference picture, and the frame over the whole stage
   [/^img\/game3\/vector\/\d+\/pic\.png$/, u(415)],
   [/^img\/game3\/bg\.png$/, u(562.5)],
+  [/^img\/game3\/time\.png$/, u(70)],
+  [/^img\/game3\/ad_box\.png$/, u(333)],
+  [/^img\/game3\/reward_frame\.png$/, u(360)],
   [/^img\/collect\/bg\.png$/, u(463)],
   [/^img\/collect\/\d+\/bg\.jpg$/, u(425)],
   [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
