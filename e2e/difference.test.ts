@@ -343,5 +343,12 @@ describe('screenshots', () => {
       await closeRatePrompt(app);
     }
     await app.context.close();
+
+    // A phone wider than 16:9: the stage keeps its proportions in the middle.
+    const phone = await openMenu(undefined, { viewport: { width: 844, height: 390 } });
+    await startLevel(phone, 1);
+    await find(phone, [3]);
+    await shot(phone, 'phone-1-start');
+    await phone.context.close();
   });
 });
