@@ -242,14 +242,16 @@ async function hundredDifferenceLevels(browser: Browser, url: string): Promise<v
   await timedTap(page, '#game3_menu .lvl_1');
   await page.clock.runFor(400);
   await differenceShown(page);
+  // A first lap wins every level, so the menu carries all its best times from then on; the
+  // measured run is two laps, to come back to the same level with the same tap areas.
   const at = { level: 1 };
-  await playDifferenceLevels(page, 5, at);
+  await playDifferenceLevels(page, 60, at);
   const before = await footprint(page);
-  await playDifferenceLevels(page, 100, at);
+  await playDifferenceLevels(page, 110, at);
   const after = await footprint(page);
   const won = await page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('game3_passed') ?? '{}') as Record<string, [number]>).filter((e) => e[0] > 0).length);
-  rows.push({ what: `100 Find the difference levels in a row (${won} levels won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `100 Find the difference levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `110 Find the difference levels in a row (${won} levels won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `110 Find the difference levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
   await context.close();
 }
 
