@@ -122,6 +122,32 @@ describe('a level as a child plays it', () => {
     await app.context.close();
   });
 
+  it('places the pieces by the scale unit, and again when the window changes size', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 1);
+    // Level 1, spot 1: top 255, left 301, width 63; spot 5 is 20.5 wide.
+    const placed = () =>
+      page.$$eval('#game3_stage .game3_copy.right', ([copy]) => {
+        const c = copy.getBoundingClientRect();
+        const at = (n: number) => {
+          const p = copy.querySelector(`.diff_piece[data-n="${n}"]`)!.getBoundingClientRect();
+          return [Math.round(p.left - c.left), Math.round(p.top - c.top), Math.round(p.width)];
+        };
+        return { copy: [Math.round(c.width), Math.round(c.height)], one: at(1), five: at(5) };
+      });
+    expect(await placed()).toEqual({ copy: [537, 531], one: [385, 326, 80], five: [20, 120, 26] });
+    await page.setViewportSize({ width: 960, height: 540 });
+    // The window's resize event comes in its own time, then the pieces a timer later.
+    await page.waitForFunction(() => window.innerWidth === 960);
+    await page.waitForTimeout(100);
+    await wait(app, 50);
+    expect(await placed()).toEqual({ copy: [403, 398], one: [288, 244, 60], five: [15, 90, 19] });
+    await tap(app, piece(5));
+    expect(await searchShown(page)).toBe('9');
+    await app.context.close();
+  });
+
   it('the hint marks the first piece not found until the next tap; with none left the help block stops the clock', async () => {
     const app = await openMenu();
     const { page } = app;

@@ -27,7 +27,7 @@ import { checkAdGame } from '../../ads/pacing';
 import { isRewardReady, rewards, setHintReward, showRewardVideo } from '../../ads/rewards';
 import { addPoints } from '../../economy/wallet';
 import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
-import { difference_lvls, spotsOf } from './levels';
+import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
 import {
   bestTimeEntry,
   findPiece,
@@ -60,6 +60,7 @@ const hintScope = scope();
 let buildId = 0;
 /** The two copies of each piece, by piece number - 1: [left, right]. */
 let pieceEls: Array<[HTMLImageElement, HTMLImageElement]> = [];
+let shownSpots: DifferenceSpot[] = [];
 
 const gameScreen = () => $('.game[data-game="3"]') as HTMLElement;
 const page = () => byId('game_page3');
@@ -160,14 +161,18 @@ function markHint(n: number): void {
   });
 }
 
-function pieceNode(level: number, n: number, spot: { top: number; left: number; width: number; zindex: number }, x: number): HTMLImageElement {
-  const piece = img(`img/game3/vector/${level}/${n}.png`, 'diff_piece');
-  piece.dataset.n = String(n);
+function placePiece(piece: HTMLImageElement, spot: DifferenceSpot, x: number): void {
   piece.style.left = `${px(spot.left, x)}px`;
   piece.style.top = `${px(spot.top, x)}px`;
   piece.style.width = `${px(spot.width, x)}px`;
   // Above the picture and the tap areas, whatever the scale.
   piece.style.zIndex = String(Math.max(2, px(spot.zindex, x)));
+}
+
+function pieceNode(level: number, n: number, spot: DifferenceSpot, x: number): HTMLImageElement {
+  const piece = img(`img/game3/vector/${level}/${n}.png`, 'diff_piece');
+  piece.dataset.n = String(n);
+  placePiece(piece, spot, x);
   return piece;
 }
 
@@ -188,6 +193,7 @@ function hitNode(n: number, area: Box): HTMLElement {
 
 /** Small pieces get a fingertip's tap area, once their pictures tell their heights. */
 function addTapAreas(copies: HTMLElement[], x: number): void {
+  for (const copy of copies) for (const hit of copy.querySelectorAll('.diff_hit')) hit.remove();
   const boxes = pieceEls.map(([left]) => pieceBox(left));
   const bounds = { width: px(420, x), height: px(415, x) };
   const areas = tapAreas(boxes, px(min_tap_units, x), bounds);
@@ -206,6 +212,7 @@ function buildStage(level: number): void {
   const id = ++buildId;
   const x = divader_px;
   const spots = spotsOf(level);
+  shownSpots = spots;
   const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${level}/pic.png`, 'game3_pic')]));
   pieceEls = spots.map((spot, i) => {
     const pair = copies.map((copy) => {
@@ -224,6 +231,17 @@ function buildStage(level: number): void {
     addTapAreas(copies, x);
     root.classList.remove('loading');
   });
+}
+
+/** After a change of the window's size, the pieces follow the copies' new size. */
+function placeAgain(): void {
+  const root = document.getElementById('game3_stage');
+  if (!root || root.classList.contains('loading') || !pieceEls.length) return;
+  const x = divader_px;
+  pieceEls.forEach((pair, i) => {
+    for (const piece of pair) placePiece(piece, shownSpots[i]!, x);
+  });
+  addTapAreas(Array.from(root.querySelectorAll<HTMLElement>('.game3_copy')), x);
 }
 
 /** Builds level n on the play screen with the clock stopped at 00:00. */
@@ -338,6 +356,8 @@ export function playNextLvInGame3(): void {
 
 export function registerDifferenceTaps(): void {
   addTimeDisplay(timeText);
+  // After the app's own resize, which sets the new scale unit.
+  window.addEventListener('resize', () => setTimeout(placeAgain, 0));
   setLevelStarter(3, startLevel);
   setHintReward(payHelpHint);
   onTap('#game3_stage .diff_piece, #game3_stage .diff_hit', (node) => onPieceTap(Number(node.dataset.n)));
