@@ -179,11 +179,13 @@ async function differenceLevel(page: Page): Promise<void> {
   await page.waitForTimeout(600);
   const taps: number[] = [];
   let longest = 0;
+  let setup = 0;
   let decoded = true;
   let built = 0;
   for (const level of [1, 6, 28, 55, 2, 3, 4]) {
+    // The set-up is the tile's tap handler; the long-task watch catches any other task it causes.
     const task = await longestTaskDuring(page, async () => {
-      await timedTap(page, `#game3_menu .lvl_${level}`);
+      setup = Math.max(setup, (await timedTap(page, `#game3_menu .lvl_${level}`)) ?? 0);
       await differenceShown(page);
     });
     longest = Math.max(longest, task);
@@ -199,8 +201,8 @@ async function differenceLevel(page: Page): Promise<void> {
     await page.waitForTimeout(500);
   }
   rows.push({
-    what: `Find the difference: longest task while setting a level up (${built} pieces${decoded ? ', pictures decoded before it shows' : ', PICTURES NOT DECODED'})`,
-    value: built && decoded ? longest : null,
+    what: `Find the difference: setting a level up, the slowest of 7 (${built} pieces${decoded ? ', pictures decoded before it shows' : ', PICTURES NOT DECODED'})`,
+    value: built && decoded ? Math.max(setup, longest) : null,
     unit: 'ms',
     budget: 50,
   });
