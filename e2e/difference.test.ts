@@ -275,6 +275,31 @@ describe('next level', () => {
   });
 });
 
+describe('the settings panel during a level', () => {
+  it('leaves the clock running, and its way back ends the level for a fresh one', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    await startLevel(app, 1);
+    await find(app, [1, 2]);
+    await press(app, '#game_page3 .options');
+    await wait(app, 2000);
+    expect(await timeShown(page)).toBe('00:02');
+    await press(app, '.settings_go_to_menu');
+    await wait(app, 400);
+    expect(await isVisible(page, '#game3_menu')).toBe(true);
+    expect(await isVisible(page, '#game_page3')).toBe(false);
+    expect(await isVisible(page, '#setting_modal')).toBe(false);
+
+    await startLevel(app, 1);
+    expect(await searchShown(page)).toBe('10');
+    expect(await page.locator('#game3_stage .found').count()).toBe(0);
+    expect(await timeShown(page)).toBe('00:00');
+    await wait(app, 1000);
+    expect(await timeShown(page)).toBe('00:01');
+    await app.context.close();
+  });
+});
+
 describe('the clock and the phone', () => {
   it.each([
     { block: 'pause', open: '#game_page3 .game3_pause', close: '#game3_pause_block .game3_play', shown: '#game3_pause_block' },

@@ -144,9 +144,13 @@ function showHintCount(): void {
   setText('#game_page3 .hint_count', hintText(difference.level.counter));
 }
 
+/** The piece the hint marks, if any: a tap clears it without searching the stage. */
+let marked: HTMLElement | null = null;
+
 function clearHint(): void {
   endScope(hintScope);
-  for (const node of document.querySelectorAll('#game3_stage .help_effect')) node.classList.remove('help_effect');
+  marked?.classList.remove('help_effect');
+  marked = null;
 }
 
 /** Marks the left copy of piece n: it sways sideways by a tenth of its width and back. */
@@ -154,6 +158,7 @@ function markHint(n: number): void {
   const piece = pieceEls[n - 1]?.[0];
   if (!piece) return;
   piece.classList.add('help_effect');
+  marked = piece;
   animateIn(hintScope, piece, [{ transform: 'translateX(0)' }, { transform: 'translateX(10%)' }, { transform: 'translateX(0)' }], {
     duration: SWAY_MS,
     iterations: Infinity,
