@@ -94,7 +94,7 @@ function counter(cls: string, picture: string, valueCls: string, alt: string): H
 function buildScreens(): void {
   page().replaceChildren(
     img('img/game3/background.jpg', 'bg'),
-    el('div', { id: 'game3_stage', class: 'game3_stage' }),
+    el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.png', 'game3_frame')]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
     counter('game3_search', 'img/button/loupe.png', 'search', 'Left to find'),
     counter('help game3_help', 'img/button/help.png', 'hint_count', 'Hint'),
@@ -229,7 +229,7 @@ function buildStage(level: number): void {
   });
   const root = stage();
   root.classList.add('loading');
-  root.replaceChildren(...copies, img('img/game3/bg.png', 'game3_frame'));
+  root.replaceChildren(...copies, root.querySelector('.game3_frame')!);
   const pictures = Array.from(root.querySelectorAll<HTMLImageElement>('.game3_copy img'));
   void Promise.all(pictures.map((p) => p.decode().catch(() => undefined))).then(() => {
     if (id !== buildId) return;
