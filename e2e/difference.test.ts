@@ -158,8 +158,13 @@ describe('a level as a child plays it', () => {
     expect(await hintShown(page)).toBe('');
     expect(await page.locator('#game3_stage .help_effect').count()).toBe(1);
     expect(await page.getAttribute(piece(3, 'left'), 'class')).toContain('help_effect');
-    // It sways by moving, not by being laid out again.
-    expect(await page.$eval(piece(3), (p) => p.getAnimations().length)).toBe(1);
+    // It sways sideways by a tenth of its width, moving only its transform.
+    const sway = await page.$eval(piece(3), (p) => {
+      const [anim] = p.getAnimations() as Animation[];
+      const frames = (anim.effect as KeyframeEffect).getKeyframes().map((k) => k.transform);
+      return { count: p.getAnimations().length, frames, ms: anim.effect!.getTiming().duration, iterations: anim.effect!.getTiming().iterations };
+    });
+    expect(sway).toEqual({ count: 1, frames: ['translateX(0px)', 'translateX(10%)', 'translateX(0px)'], ms: 500, iterations: Infinity });
 
     await tap(app, piece(1));
     expect(await page.locator('#game3_stage .help_effect').count()).toBe(0);
@@ -384,6 +389,17 @@ describe('screenshots', () => {
       await press(app, '#game_page3 .game3_help');
       await wait(app, 300);
       await shot(app, `${level}-help`);
+      if (level === 1) {
+        await press(app, '#game3_help_block .help_no');
+        await wait(app, 300);
+        await press(app, '#game_page3 .game3_pause');
+        await wait(app, 300);
+        await shot(app, 'pause');
+        await press(app, '#game3_pause_block .game3_play');
+        await wait(app, 300);
+        await press(app, '#game_page3 .game3_help');
+        await wait(app, 300);
+      }
       await press(app, '#game3_help_block .help_no');
       await wait(app, 300);
       await winAt(app, 50);
