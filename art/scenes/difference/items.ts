@@ -3,7 +3,7 @@
 
 import { drawDino, fitDino, type SchemeName, type Species } from '../../kit/dino';
 import { drawEgg, type EggLook } from '../../kit/egg';
-import { cloud, sun } from '../../kit/scenery';
+import { cloud, sun, uid } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
 import { n } from '../common';
 
@@ -40,10 +40,27 @@ export function aspectOf(item: Item): number {
 /** The item's markup filling the box. */
 export function drawItem(item: Item, r: Rect): string {
   switch (item.kind) {
-    case 'emoji':
-      return emoji(item.name, r.x, r.y + r.h - r.w, r.w);
-    case 'cloud':
-      return cloud(r.x + r.w * 0.06, r.y + r.h * 0.98, r.w * 0.88, item.colour, Math.round(r.x + r.y));
+    case 'emoji': {
+      // an ink outline, like the dinosaurs', keeps a piece plain on any ground
+      const ow = Math.max(3, r.w * 0.022);
+      const size = r.w - 2 * ow - 2;
+      const id = uid('sticker');
+      return (
+        `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feMorphology in="SourceAlpha" operator="dilate" radius="${n(ow)}" result="d"/>` +
+        `<feFlood flood-color="#4a3552"/><feComposite in2="d" operator="in" result="o"/><feMerge><feMergeNode in="o"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
+        `<g filter="url(#${id})">${emoji(item.name, r.x + ow + 1, r.y + r.h - size - ow - 1, size)}</g>`
+      );
+    }
+    case 'cloud': {
+      const seed = Math.round(r.x + r.y);
+      const x = r.x + r.w * 0.07;
+      const w = r.w * 0.86;
+      const ow = Math.max(3, r.w * 0.03);
+      return (
+        `<g stroke="#7fa8d0" stroke-width="${n(ow * 2)}" stroke-linejoin="round">${cloud(x, r.y + r.h - ow - 1, w, '#7fa8d0', seed)}</g>` +
+        cloud(x, r.y + r.h - ow - 1, w, item.colour, seed)
+      );
+    }
     case 'sun':
       return sun(r.x + r.w / 2, r.y + r.h / 2, r.w / 3.4);
     case 'egg': {

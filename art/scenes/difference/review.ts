@@ -5,7 +5,7 @@
  * the built pictures, so run the art program first.
  */
 import { existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
@@ -54,6 +54,7 @@ async function main(): Promise<void> {
   const per = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
   const outline = !args.includes('--plain');
   if (!existsSync(img)) throw new Error('no built pictures: run npx tsx art/build.ts game3 first');
+  await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   for (let first = 1; first <= difference_lvls; first += per) {
     const levels = Array.from({ length: Math.min(per, difference_lvls - first + 1) }, (_, i) => first + i);

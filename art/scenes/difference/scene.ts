@@ -3,6 +3,7 @@
 // space, so a piece laid over the picture at its spot lands exactly where it was drawn.
 
 import { drawDino, fitDino } from '../../kit/dino';
+import { drawEgg } from '../../kit/egg';
 import { bush, fern, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
@@ -10,6 +11,7 @@ import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/leve
 import { n, px } from '../common';
 import { PIC_H, PIC_W, type PlacedPiece } from './check';
 import { type Item, type Rect, aspectOf, drawItem } from './items';
+import { layoutLevel } from './layout';
 import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
 
 /** Scene units per logical unit: the kit's parts are drawn for scenes of this size. */
@@ -60,31 +62,48 @@ function overlap(a: Rect, b: Rect): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
-function placeDinos(theme: Theme, spots: Rect[], rand: () => number, level: number): DinoPlace[] {
+function placeDinos(level: number, theme: Theme, spots: DifferenceSpot[], rand: () => number): DinoPlace[] {
   const out: DinoPlace[] = [];
-  const count = level < 4 ? 2 : 2 + (level % 2);
+  const rects = spots.map(spotRect);
   const horizon = theme.horizon * K;
-  for (let i = 0; i < count && i < theme.dinos.length; i++) {
+  const big = spots.findIndex((s) => s.width >= 200);
+  const lead = theme.dinos[level % theme.dinos.length]!;
+  if (level > 1 && big < 0) {
+    const z = layoutLevel(level).zone;
+    out.push({
+      species: lead.species,
+      colours: lead.colours,
+      facing: rand() < 0.5 ? 'left' : 'right',
+      rect: { x: z.x * K, y: z.y * K, w: z.w * K, h: z.h * K },
+      align: lead.swim || lead.fly ? 'center' : 'bottom',
+    });
+  }
+  const count = level === 1 ? 2 : 2 + (level % 2);
+  for (let i = out.length; i < count && i < theme.dinos.length; i++) {
     const d = theme.dinos[(i + level) % theme.dinos.length]!;
+    if (out.some((o) => o.species === d.species)) continue;
     const art = drawDino(d.species, { colours: d.colours });
     const aspect = art.box.h / art.box.w;
     const floating = d.swim || d.fly;
-    const h = (floating ? 90 + rand() * 30 : 120 + rand() * 60) * K * (i === 0 ? 1 : 0.8);
-    const w = Math.min(h / aspect, SCENE_W * 0.6);
+    const h = (floating ? 80 + rand() * 30 : 110 + rand() * 50) * K * (i === 0 ? 1 : 0.75);
+    const w = Math.min(h / aspect, SCENE_W * 0.55);
     const hh = w * aspect;
     let best: { score: number; rect: Rect } | undefined;
-    for (let k = 0; k < 160; k++) {
+    for (let k = 0; k < 200; k++) {
       const x = rand() * (SCENE_W - w);
       const bottom = floating
         ? hh + 20 * K + rand() * Math.max(1, horizon - hh - 30 * K)
         : horizon + 40 * K + rand() * (SCENE_H - horizon - 50 * K);
       const rect = { x, y: bottom - hh, w, h: hh };
       if (!floating && rect.y + hh * 0.75 < horizon) continue;
-      let score = spots.reduce((s, r) => s + overlap(rect, r), 0);
+      let score = rects.reduce((s, r) => s + overlap(rect, r), 0);
       score += out.reduce((s, o) => s + 3 * overlap(rect, o.rect), 0);
       if (!best || score < best.score) best = { score, rect };
     }
-    if (best) out.push({ species: d.species, colours: d.colours, facing: rand() < 0.5 ? 'left' : 'right', rect: best.rect, align: floating ? 'center' : 'bottom' });
+    // a second dinosaur only where it hides few pieces
+    if (best && (i === 0 || best.score < w * hh * 0.12)) {
+      out.push({ species: d.species, colours: d.colours, facing: rand() < 0.5 ? 'left' : 'right', rect: best.rect, align: floating ? 'center' : 'bottom' });
+    }
   }
   // the nearer (lower) dinosaur is drawn last
   return out.sort((a, b) => a.rect.y + a.rect.h - (b.rect.y + b.rect.h));
@@ -96,6 +115,7 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
   const taken: Rect[] = [];
   for (let i = 0; i < 7; i++) {
     const plant = theme.plants[i % theme.plants.length]!;
+    if (plant === 'nest' && i >= theme.plants.length) continue;
     const tall = plant === 'tree' || plant === 'pine' || plant === 'palm';
     const size = (tall ? 110 + rand() * 60 : 40 + rand() * 40) * K;
     let best: { score: number; p: PlantPlace; r: Rect } | undefined;
@@ -105,7 +125,7 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
       const w = tall ? size * 0.7 : size;
       const r = { x: x - w / 2, y: y - size, w, h: size };
       let score = spots.reduce((s, q) => s + overlap(r, q), 0) * 2;
-      score += dinos.reduce((s, q) => s + overlap(r, q), 0) * 0.5;
+      score += dinos.reduce((s, q) => s + overlap(r, q), 0) * 1.5;
       score += taken.reduce((s, q) => s + overlap(r, q), 0);
       if (!best || score < best.score) best = { score, p: { plant, x, y, size }, r };
     }
@@ -131,15 +151,16 @@ function chooseItems(theme: Theme, spots: DifferenceSpot[], dinos: Rect[], rand:
       .map((o) => o.top);
     const maxAspect = Math.min(1, (Math.min(PIC_H, ...below) - s.top) / s.width);
     if (s.width >= 200) {
-      const d = theme.dinos.find((x) => !x.fly) ?? theme.dinos[0]!;
-      return { kind: 'dino', species: d.species, colours: d.colours, facing: 'left' } as Item;
+      return { kind: 'dino', species: 'apatosaurus', colours: 'berry', facing: 'left' } as Item;
     }
     const onDino = dinos.some((d) => overlap(r, d) > r.w * r.h * 0.25);
     const inSky = s.top + s.width / 2 < theme.horizon;
     const list = onDino ? theme.perchItems : inSky ? theme.skyItems : theme.groundItems;
-    const fits = list.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120));
+    const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120));
+    const fits = fitting(list);
     const fresh = fits.filter((it) => !used.has(key(it)));
-    const pool = fresh.length ? fresh : fits;
+    const backup = fitting(inSky ? theme.skyItems : theme.groundItems).filter((it) => !used.has(key(it)));
+    const pool = fresh.length ? fresh : backup.length ? backup : fits;
     const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : inSky ? FLAT_SKY : FLAT_GROUND;
     used.add(key(item));
     return item;
@@ -153,7 +174,7 @@ export function planLevel(level: number): LevelPlan {
   const rand = rng(seed);
   const spots = spotsOf(level);
   const spotRects = spots.map(spotRect);
-  const dinos = placeDinos(theme, spotRects, rand, level);
+  const dinos = placeDinos(level, theme, spots, rand);
   const plants = placePlants(theme, spotRects, dinos.map((d) => d.rect), rand);
   const items = chooseItems(theme, spots, dinos.map((d) => d.rect), rand);
   const pieces = spots.map((s, i): PiecePlan => {
@@ -188,6 +209,32 @@ function crystal(x: number, y: number, size: number, colour: string): string {
   return shard(-w * 0.8, size * 0.6, -10) + shard(w * 0.8, size * 0.7, 12) + shard(0, size, 0);
 }
 
+/** A woven nest with three eggs in it, standing on y. */
+function nest(x: number, y: number, w: number): string {
+  const h = w * 0.32;
+  const eggs = [
+    { look: { shell: '#fff1d0', marks: '#ff8a3d', style: 'spots' as const, seed: 21 }, dx: -0.22, tilt: -14 },
+    { look: { shell: '#e6f4ff', marks: '#4a7dff', style: 'band' as const, seed: 22 }, dx: 0.2, tilt: 12 },
+    { look: { shell: '#ffe0ee', marks: '#e0609a', style: 'stripes' as const, seed: 23 }, dx: 0, tilt: 0 },
+  ];
+  let s = '';
+  for (const e of eggs) {
+    const art = drawEgg(e.look, e.tilt);
+    const sc = (h * 1.25) / art.box.h;
+    const ex = x + e.dx * w - (art.box.x + art.box.w / 2) * sc;
+    const ey = y - h * 0.55 - (art.box.y + art.box.h) * sc + (e.dx === 0 ? -h * 0.15 : 0);
+    s += `<g transform="translate(${n(ex)} ${n(ey)}) scale(${sc.toFixed(4)})">${art.svg}</g>`;
+  }
+  const bowl = `M${n(x - w / 2)} ${n(y - h * 0.75)}Q${n(x - w * 0.45)} ${n(y)} ${n(x)} ${n(y)}Q${n(x + w * 0.45)} ${n(y)} ${n(x + w / 2)} ${n(y - h * 0.75)}Q${n(x)} ${n(y - h * 0.45)} ${n(x - w / 2)} ${n(y - h * 0.75)}Z`;
+  let twigs = '';
+  for (let i = 0; i < 7; i++) {
+    const t = i / 6;
+    const yy = y - h * (0.68 - t * 0.5);
+    twigs += `<path d="M${n(x - w * (0.46 - t * 0.18))} ${n(yy)}Q${n(x)} ${n(yy + h * 0.22)} ${n(x + w * (0.46 - t * 0.18))} ${n(yy - h * 0.05)}" fill="none" stroke="#80512c" stroke-width="${n(w * 0.012)}" stroke-linecap="round"/>`;
+  }
+  return s + `<path d="${bowl}" fill="#b57a48" stroke="#4a3552" stroke-width="${n(w * 0.014)}" stroke-linejoin="round"/>` + twigs;
+}
+
 function drawPlant(p: PlantPlace, theme: Theme, seed: number): string {
   const c = theme.plantColour;
   switch (p.plant) {
@@ -211,6 +258,10 @@ function drawPlant(p: PlantPlace, theme: Theme, seed: number): string {
       return grass(p.x, p.y, p.size * 0.9, c);
     case 'crystal':
       return crystal(p.x, p.y, p.size, c);
+    case 'nest': {
+      const w = p.size * 2.2;
+      return nest(Math.min(SCENE_W - w * 0.55, Math.max(w * 0.55, p.x)), p.y, w);
+    }
   }
 }
 

@@ -9,7 +9,7 @@ export type ThemeName =
   | 'underwater' | 'cave' | 'nest' | 'river' | 'autumn';
 
 export type Far = 'hills' | 'mountains' | 'volcano' | 'sea' | 'dunes' | 'cave' | 'none';
-export type Plant = 'tree' | 'pine' | 'palm' | 'fern' | 'bush' | 'stone' | 'cactus' | 'reed' | 'coral' | 'crystal';
+export type Plant = 'tree' | 'pine' | 'palm' | 'fern' | 'bush' | 'stone' | 'cactus' | 'reed' | 'coral' | 'crystal' | 'nest';
 
 export interface Theme {
   /** Where the sky ends, in picture units from the top. */
@@ -38,8 +38,8 @@ const egg = (shell: string, marks: string, style: 'spots' | 'band' | 'stripes', 
   look: { shell, marks, style, seed },
 });
 
-const daySky = [cl(), e('bird'), e('butterfly'), e('honeybee'), { kind: 'sun' } as Item, e('dove'), cl('#fff4dc'), e('leaf-fluttering-in-wind'), e('parrot')];
-const perch = [e('butterfly'), e('lady-beetle'), e('bird'), e('honeybee'), e('snail'), e('four-leaf-clover')];
+const daySky = [cl(), e('butterfly'), e('honeybee'), { kind: 'sun' } as Item, e('dove'), cl('#fff4dc'), e('parrot')];
+const perch = [e('butterfly'), e('lady-beetle'), e('honeybee'), e('snail'), e('dove'), e('parrot')];
 
 export const themes: Record<ThemeName, Theme> = {
   meadow: {
@@ -47,56 +47,56 @@ export const themes: Record<ThemeName, Theme> = {
     plants: ['tree', 'bush', 'fern', 'stone'], plantColour: '#4cb657',
     dinos: [{ species: 'triceratops', colours: 'meadow' }, { species: 'stegosaurus', colours: 'berry' }, { species: 'diplodocus', colours: 'lagoon' }],
     skyItems: daySky,
-    groundItems: [e('sunflower'), e('tulip'), e('mushroom'), e('red-apple'), egg('#fff1d0', '#ff8a3d', 'spots'), e('snail'), e('cherry-blossom'), e('strawberry'), e('lady-beetle'), e('rock'), e('four-leaf-clover'), e('pear')],
+    groundItems: [e('sunflower'), e('tulip'), e('mushroom'), e('red-apple'), egg('#fff1d0', '#ff8a3d', 'spots'), e('snail'), e('cherry-blossom'), e('strawberry'), e('lady-beetle'), e('rock'), e('pear')],
     perchItems: perch,
   },
   forest: {
     horizon: 170, sky: ['#8fdcf0', '#e9fbff'], far: 'hills', farColour: '#6fbf74', ground: '#6cbf5a',
     plants: ['pine', 'tree', 'fern', 'bush'], plantColour: '#2f9a48',
     dinos: [{ species: 'brachiosaurus', colours: 'jungle' }, { species: 'iguanodon', colours: 'sand' }, { species: 'velociraptor', colours: 'sky' }],
-    skyItems: [e('parrot'), e('butterfly'), cl(), e('bird'), e('leaf-fluttering-in-wind'), e('honeybee'), e('owl'), { kind: 'sun' }],
-    groundItems: [e('mushroom'), e('snail'), e('chestnut'), e('herb'), e('frog'), e('hedgehog'), e('strawberry'), egg('#e9f7d4', '#2f9a48', 'spots', 3), e('rock'), e('seedling'), e('blueberries'), e('turtle')],
+    skyItems: [e('parrot'), e('butterfly'), cl(), e('honeybee'), e('owl'), { kind: 'sun' }],
+    groundItems: [e('mushroom'), e('snail'), e('chestnut'), e('frog'), e('hedgehog'), e('strawberry'), egg('#e9f7d4', '#2f9a48', 'spots', 3), e('rock'), e('blueberries'), e('turtle')],
     perchItems: perch,
   },
   beach: {
     horizon: 200, sky: ['#5ac8fa', '#d6f3ff'], far: 'sea', farColour: '#2fa5e0', ground: '#f4d89a',
     plants: ['palm', 'stone', 'palm'], plantColour: '#3dae5a',
-    dinos: [{ species: 'spinosaurus', colours: 'lagoon' }, { species: 'ankylosaurus', colours: 'sand' }, { species: 'plesiosauria', colours: 'ocean', swim: true }],
-    skyItems: [cl(), { kind: 'sun' }, e('bird'), e('parrot'), cl('#fff4dc'), e('butterfly'), e('dove')],
+    dinos: [{ species: 'spinosaurus', colours: 'lagoon' }, { species: 'ankylosaurus', colours: 'sand' }],
+    skyItems: [cl(), { kind: 'sun' }, e('parrot'), cl('#fff4dc'), e('butterfly'), e('dove')],
     groundItems: [e('crab'), e('spiral-shell'), e('coconut'), e('watermelon'), e('turtle'), e('pineapple'), egg('#fffaf0', '#2ec4b6', 'band', 4), e('tropical-fish'), e('banana'), e('rock'), e('star'), e('lemon')],
-    perchItems: [e('crab'), e('butterfly'), e('bird'), e('spiral-shell'), e('parrot')],
+    perchItems: [e('crab'), e('butterfly'), e('parrot'), e('lady-beetle'), e('dove'), e('honeybee')],
   },
   swamp: {
     horizon: 180, sky: ['#b7e4c7', '#f0fbe6'], far: 'hills', farColour: '#7ea36a', ground: '#7aa85a',
     plants: ['reed', 'fern', 'tree', 'reed'], plantColour: '#4f8f3a', water: '#5fa58e',
     dinos: [{ species: 'saurolophus', colours: 'swamp' }, { species: 'apatosaurus', colours: 'lagoon' }, { species: 'dilophosaurus', colours: 'jungle' }],
-    skyItems: [e('butterfly'), e('honeybee'), cl(), e('bird'), e('leaf-fluttering-in-wind'), { kind: 'sun' }, e('dove')],
-    groundItems: [e('frog'), e('lotus'), e('snail'), e('turtle'), e('mushroom'), e('herb'), e('fish'), e('lizard'), egg('#f1f7c8', '#6c7836', 'stripes', 5), e('four-leaf-clover'), e('rock'), e('seedling')],
-    perchItems: [e('frog'), e('butterfly'), e('snail'), e('lady-beetle'), e('bird')],
+    skyItems: [e('butterfly'), e('honeybee'), cl(), { kind: 'sun' }, e('dove')],
+    groundItems: [e('frog'), e('lotus'), e('snail'), e('turtle'), e('mushroom'), e('fish'), e('lizard'), egg('#f1f7c8', '#6c7836', 'stripes', 5), e('rock')],
+    perchItems: [e('frog'), e('butterfly'), e('snail'), e('lady-beetle'), e('honeybee'), e('dove')],
   },
   volcano: {
     horizon: 200, sky: ['#ffb27a', '#ffe6c4'], far: 'volcano', farColour: '#8a5a4a', ground: '#b98a6a',
     plants: ['stone', 'fern', 'stone', 'bush'], plantColour: '#6a9a3a',
     dinos: [{ species: 'tyrannosaurus', colours: 'lava' }, { species: 'pachycephalosaurus', colours: 'sand' }, { species: 'allosaurus', colours: 'sky' }],
-    skyItems: [cl('#fff4dc'), e('bird'), e('fire'), cl('#ffe9d0'), e('butterfly'), { kind: 'sun' }, e('feather')],
+    skyItems: [cl('#fff4dc'), e('dove'), cl('#ffe9d0'), e('butterfly'), { kind: 'sun' }, e('feather'), e('honeybee')],
     groundItems: [e('rock'), e('fire'), egg('#ffe2b0', '#d63a4a', 'spots', 6), e('gem-stone'), e('bone'), e('mushroom'), e('hot-pepper'), e('lizard'), e('red-apple'), e('cactus'), e('snail'), e('turtle')],
-    perchItems: [e('butterfly'), e('lizard'), e('bird'), e('lady-beetle')],
+    perchItems: [e('butterfly'), e('lizard'), e('lady-beetle'), e('dove'), e('honeybee')],
   },
   snow: {
-    horizon: 190, sky: ['#a8dcff', '#f2fbff'], far: 'mountains', farColour: '#b7c6e6', ground: '#f4f8ff',
+    horizon: 190, sky: ['#a8dcff', '#f2fbff'], far: 'mountains', farColour: '#b7c6e6', ground: '#e6f0fb',
     plants: ['pine', 'stone', 'pine'], plantColour: '#2f8f5b',
     dinos: [{ species: 'triceratops', colours: 'snow' }, { species: 'tyrannosaurus', colours: 'berry' }, { species: 'iguanodon', colours: 'sky' }],
-    skyItems: [e('snowflake'), cl(), e('bird'), { kind: 'sun' }, e('snowflake'), e('dove'), cl('#eaf2ff')],
-    groundItems: [e('snowman'), e('penguin'), e('ice'), egg('#e8f3ff', '#4a7dff', 'band', 7), e('ice-skate'), e('red-apple'), e('scarf'), e('rock'), e('evergreen-tree'), e('snowflake'), e('gloves'), e('tangerine')],
-    perchItems: [e('snowflake'), e('bird'), e('scarf'), e('penguin')],
+    skyItems: [e('snowflake'), cl(), { kind: 'sun' }, e('snowflake'), e('dove'), cl('#eaf2ff')],
+    groundItems: [e('snowman'), e('penguin'), egg('#e8f3ff', '#4a7dff', 'band', 7), e('ice-skate'), e('red-apple'), e('rock'), e('evergreen-tree'), e('snowflake'), e('gloves'), e('tangerine')],
+    perchItems: [e('snowflake'), e('penguin'), e('dove'), e('red-apple'), e('star')],
   },
   desert: {
-    horizon: 195, sky: ['#ffcf70', '#fff4d6'], far: 'dunes', farColour: '#f0c27a', ground: '#f4d89a',
+    horizon: 195, sky: ['#6cc4f0', '#ffe9b8'], far: 'dunes', farColour: '#f0c27a', ground: '#f4d89a',
     plants: ['cactus', 'stone', 'cactus'], plantColour: '#4caf50',
     dinos: [{ species: 'velociraptor', colours: 'sand' }, { species: 'spinosaurus', colours: 'lava' }, { species: 'ankylosaurus', colours: 'berry' }],
-    skyItems: [{ kind: 'sun' }, cl('#fff4dc'), e('bird'), e('butterfly'), e('feather'), cl()],
+    skyItems: [{ kind: 'sun' }, cl('#fff4dc'), e('butterfly'), e('feather'), cl()],
     groundItems: [e('cactus'), e('lizard'), e('bone'), e('scorpion'), e('rock'), egg('#fff1d0', '#c0603a', 'stripes', 8), e('turtle'), e('watermelon'), e('gem-stone'), e('snail'), e('sunflower'), e('peanuts')],
-    perchItems: [e('lizard'), e('butterfly'), e('bird'), e('feather')],
+    perchItems: [e('lizard'), e('butterfly'), e('feather'), e('lady-beetle'), e('dove')],
   },
   night: {
     horizon: 210, sky: ['#1d2a5c', '#4a4e9c'], far: 'hills', farColour: '#2e3f7a', ground: '#3c6a52',
@@ -104,7 +104,7 @@ export const themes: Record<ThemeName, Theme> = {
     dinos: [{ species: 'brachiosaurus', colours: 'night' }, { species: 'stegosaurus', colours: 'candy' }, { species: 'triceratops', colours: 'lagoon' }],
     skyItems: [e('glowing-star'), e('crescent-moon'), e('star'), e('bat'), e('owl'), e('comet'), e('star'), e('ringed-planet')],
     groundItems: [e('mushroom'), e('owl'), e('frog'), e('cherry-blossom'), e('candle'), egg('#f0ecff', '#a06cf0', 'spots', 9), e('hedgehog'), e('tulip'), e('snail'), e('sparkles'), e('rock'), e('glowing-star')],
-    perchItems: [e('glowing-star'), e('owl'), e('bat'), e('star')],
+    perchItems: [e('glowing-star'), e('owl'), e('bat'), e('snail'), e('butterfly')],
   },
   underwater: {
     horizon: 330, sky: ['#2fb2e8', '#1b6fb8'], far: 'none', farColour: '#2b8fd6', ground: '#f0d290',
@@ -112,39 +112,39 @@ export const themes: Record<ThemeName, Theme> = {
     dinos: [{ species: 'plesiosauria', colours: 'ocean', swim: true }, { species: 'mosasaurus', colours: 'lagoon', swim: true }],
     skyItems: [e('tropical-fish'), e('fish'), e('blowfish'), e('jellyfish'), e('octopus'), e('turtle'), e('shrimp'), e('dolphin'), e('squid'), e('bubbles')],
     groundItems: [e('crab'), e('spiral-shell'), e('coral'), e('star'), e('oyster'), e('lobster'), e('rock'), e('gem-stone'), e('tropical-fish'), e('octopus')],
-    perchItems: [e('tropical-fish'), e('shrimp'), e('blowfish'), e('fish')],
+    perchItems: [e('tropical-fish'), e('shrimp'), e('blowfish'), e('fish'), e('crab'), e('spiral-shell')],
   },
   cave: {
     horizon: 250, sky: ['#5a4470', '#8a6a8f'], far: 'cave', farColour: '#6e5580', ground: '#a08070',
     plants: ['crystal', 'stone', 'crystal', 'stone'], plantColour: '#7fe3d6',
     dinos: [{ species: 'ankylosaurus', colours: 'night' }, { species: 'pachycephalosaurus', colours: 'candy' }, { species: 'velociraptor', colours: 'lagoon' }],
-    skyItems: [e('bat'), e('gem-stone'), e('droplet'), e('bat'), e('glowing-star'), e('crystal-ball'), e('gem-stone'), e('candle')],
-    groundItems: [e('mushroom'), e('gem-stone'), e('bone'), egg('#fff1d0', '#a06cf0', 'band', 10), e('rock'), e('candle'), e('snail'), e('fire'), e('crystal-ball'), e('key'), e('sparkles'), e('spiral-shell')],
-    perchItems: [e('bat'), e('gem-stone'), e('snail'), e('glowing-star')],
+    skyItems: [e('bat'), e('gem-stone'), e('droplet'), e('spider-web'), e('glowing-star'), e('candle'), e('owl')],
+    groundItems: [e('mushroom'), e('gem-stone'), e('bone'), egg('#fff1d0', '#a06cf0', 'band', 10), e('rock'), e('candle'), e('snail'), e('fire'), e('sparkles'), e('spiral-shell')],
+    perchItems: [e('bat'), e('gem-stone'), e('snail'), e('butterfly'), e('mushroom')],
   },
   nest: {
     horizon: 170, sky: ['#9fe0ff', '#fff4dc'], far: 'hills', farColour: '#c8e6a0', ground: '#c9a36a',
-    plants: ['fern', 'bush', 'tree', 'stone'], plantColour: '#5cbf62',
+    plants: ['nest', 'fern', 'bush', 'tree', 'stone'], plantColour: '#5cbf62',
     dinos: [{ species: 'saurolophus', colours: 'candy' }, { species: 'iguanodon', colours: 'meadow' }, { species: 'pterodactylus', colours: 'sky', fly: true }],
-    skyItems: [cl(), e('butterfly'), { kind: 'sun' }, e('feather'), e('bird'), e('honeybee'), e('dove')],
+    skyItems: [cl(), e('butterfly'), { kind: 'sun' }, e('feather'), e('honeybee'), e('dove')],
     groundItems: [egg('#fff1d0', '#ff8a3d', 'spots', 11), egg('#e6f4ff', '#4a7dff', 'band', 12), egg('#ffe0ee', '#e0609a', 'stripes', 13), e('feather'), e('hatching-chick'), e('tulip'), egg('#f4ffe0', '#2f9a48', 'spots', 14), e('fallen-leaf'), e('mushroom'), egg('#fff6c8', '#f0a800', 'band', 15), e('snail'), e('blossom')],
-    perchItems: [e('feather'), e('butterfly'), e('lady-beetle'), e('bird')],
+    perchItems: [e('feather'), e('butterfly'), e('lady-beetle'), e('dove'), e('honeybee')],
   },
   river: {
     horizon: 180, sky: ['#8ad4ff', '#e4f6ff'], far: 'mountains', farColour: '#9ab8d0', ground: '#86c95e',
     plants: ['tree', 'reed', 'bush', 'stone'], plantColour: '#3fa55a', water: '#4aa8e0',
     dinos: [{ species: 'diplodocus', colours: 'meadow' }, { species: 'dilophosaurus', colours: 'sky' }, { species: 'allosaurus', colours: 'berry' }],
-    skyItems: [cl(), e('bird'), e('dove'), { kind: 'sun' }, e('butterfly'), e('rainbow'), e('honeybee')],
+    skyItems: [cl(), e('dove'), { kind: 'sun' }, e('butterfly'), e('rainbow'), e('honeybee')],
     groundItems: [e('fish'), e('duck'), e('frog'), e('lotus'), e('turtle'), e('rock'), e('tulip'), egg('#eaf6ff', '#2b8fd6', 'spots', 16), e('snail'), e('blossom'), e('tropical-fish'), e('mushroom')],
-    perchItems: [e('butterfly'), e('bird'), e('frog'), e('lady-beetle')],
+    perchItems: [e('butterfly'), e('dove'), e('lady-beetle'), e('honeybee'), e('parrot')],
   },
   autumn: {
     horizon: 185, sky: ['#ffd0a0', '#fff2e0'], far: 'hills', farColour: '#e3a35a', ground: '#d9a35a',
     plants: ['tree', 'bush', 'stone', 'tree'], plantColour: '#e07800',
     dinos: [{ species: 'giganotosaurus', colours: 'meadow' }, { species: 'stegosaurus', colours: 'sand' }, { species: 'triceratops', colours: 'berry' }],
-    skyItems: [e('maple-leaf'), e('fallen-leaf'), cl(), e('bird'), e('leaf-fluttering-in-wind'), { kind: 'sun' }, e('owl')],
+    skyItems: [e('maple-leaf'), e('fallen-leaf'), cl(), { kind: 'sun' }, e('owl')],
     groundItems: [e('chestnut'), e('mushroom'), e('red-apple'), e('pear'), e('hedgehog'), e('maple-leaf'), e('grapes'), egg('#fff1d0', '#e07800', 'band', 17), e('snail'), e('fallen-leaf'), e('sunflower'), e('rock')],
-    perchItems: [e('maple-leaf'), e('fallen-leaf'), e('bird'), e('lady-beetle')],
+    perchItems: [e('maple-leaf'), e('fallen-leaf'), e('lady-beetle'), e('butterfly'), e('honeybee')],
   },
 };
 
