@@ -345,7 +345,7 @@ describe('the clock and the phone', () => {
     await press(app, '#game_page3 .game3_help');
     await wait(app, 300);
     await page.evaluate(() => document.body.classList.add('reward_ready'));
-    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).not.toContain('brightness');
+    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toBe('none');
     const before = await taps(page);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     expect(await isVisible(page, '#game3_help_block')).toBe(false);
