@@ -148,6 +148,15 @@ describe('a level as a child plays it', () => {
     await app.context.close();
   });
 
+  it('stacks the pieces by their scaled order: level 28, spot 5 lies below the others', async () => {
+    const app = await openMenu({ game3_opened: '28' });
+    await startLevel(app, 28);
+    const order = await app.page.$$eval('#game3_stage .game3_copy.left .diff_piece', (pieces) => pieces.map((p) => getComputedStyle(p).zIndex));
+    // 1280 px wide: 30 and 29 scaled by 1.28 and truncated.
+    expect(order).toEqual(['38', '38', '38', '38', '37', '38', '38', '38', '38', '38']);
+    await app.context.close();
+  });
+
   it('the hint marks the first piece not found until the next tap; with none left the help block stops the clock', async () => {
     const app = await openMenu();
     const { page } = app;
