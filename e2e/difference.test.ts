@@ -119,6 +119,16 @@ describe('a level as a child plays it', () => {
     await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await searchShown(page)).toBe('9');
     expect(await page.getAttribute(piece(7, 'right'), 'class')).toContain('found');
+    // No tap area covers a piece: the middle of each piece is that piece's, on both copies.
+    const owners = await page.$$eval('#game3_stage .diff_piece', (pieces) =>
+      pieces.map((p) => {
+        const r = p.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) as HTMLElement | null;
+        return [(p as HTMLElement).dataset.n, hit?.dataset.n];
+      }),
+    );
+    expect(owners.filter(([n, owner]) => n !== owner)).toEqual([]);
+    expect(await page.locator('#game3_stage .diff_hit').count()).toBeGreaterThan(0);
     await app.context.close();
   });
 
