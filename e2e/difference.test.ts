@@ -119,7 +119,7 @@ describe('a level as a child plays it', () => {
     await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await searchShown(page)).toBe('9');
     expect(await page.getAttribute(piece(7, 'right'), 'class')).toContain('found');
-    // No tap area covers a piece: the middle of each piece is that piece's, on both copies.
+    // Nothing takes a piece's taps, neither the frame over the copies nor a neighbour's tap area.
     const owners = await page.$$eval('#game3_stage .diff_piece', (pieces) =>
       pieces.map((p) => {
         const r = p.getBoundingClientRect();
