@@ -43,6 +43,9 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game2\/purchase_frame\.png$/, u(400)],
   [/^img\/game2\/menu\/level(_open)?\.png$/, u(110)],
   [/^img\/game3\/menu\/level(_open)?\.png$/, Math.round(SCREEN.height * 0.23)],
+  [/^img\/game3\/vector\/\d+\/pic\.png$/, u(415)],
+  // the frame over the play stage, which is the screen's full height
+  [/^img\/game3\/bg\.png$/, SCREEN.height],
   [/^img\/collect\/egg\.png$/, u(280)],
   // the two copies of a Find the difference picture, and the frame over the whole stage
   [/^img\/game3\/vector\/\d+\/pic\.png$/, u(415)],

@@ -11,13 +11,16 @@ import { n } from '../common';
 export type Rect = { x: number; y: number; w: number; h: number };
 
 export type Item =
-  | { kind: 'emoji'; name: string }
+  /** an emoji is square; a lower box (aspect < 1) shows it smaller, centred */
+  | { kind: 'emoji'; name: string; aspect?: number }
   | { kind: 'cloud'; colour: string }
   | { kind: 'sun' }
   | { kind: 'egg'; look: EggLook }
   | { kind: 'dino'; species: Species; colours: SchemeName; facing: 'left' | 'right' }
   | { kind: 'spot'; colour: string }
-  | { kind: 'log' };
+  | { kind: 'log' }
+  /** round spots on a dinosaur's skin: [x, y, r] in scene units, all inside its outline */
+  | { kind: 'pattern'; colour: string; dots: [number, number, number][] };
 
 /** Height over width of the item's box. */
 export function aspectOf(item: Item): number {
@@ -28,6 +31,8 @@ export function aspectOf(item: Item): number {
       const b = drawDino(item.species, { colours: item.colours }).box;
       return Math.min(1, b.h / b.w);
     }
+    case 'emoji':
+      return item.aspect ?? 1;
     case 'spot':
       return 0.8;
     case 'log':
@@ -43,12 +48,12 @@ export function drawItem(item: Item, r: Rect): string {
     case 'emoji': {
       // an ink outline, like the dinosaurs', keeps a piece plain on any ground
       const ow = Math.max(3, r.w * 0.022);
-      const size = r.w - 2 * ow - 2;
+      const size = Math.min(r.w, r.h) - 2 * ow - 2;
       const id = uid('sticker');
       return (
         `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feMorphology in="SourceAlpha" operator="dilate" radius="${n(ow)}" result="d"/>` +
         `<feFlood flood-color="#4a3552"/><feComposite in2="d" operator="in" result="o"/><feMerge><feMergeNode in="o"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
-        `<g filter="url(#${id})">${emoji(item.name, r.x + ow + 1, r.y + r.h - size - ow - 1, size)}</g>`
+        `<g filter="url(#${id})">${emoji(item.name, r.x + (r.w - size) / 2, r.y + r.h - size - ow - 1, size)}</g>`
       );
     }
     case 'cloud': {
@@ -78,6 +83,11 @@ export function drawItem(item: Item, r: Rect): string {
         w: r.w * 0.96,
         h: r.h * 0.96,
       });
+    case 'pattern': {
+      const ow = Math.max(3, r.w * 0.03);
+      const dots = item.dots.map(([x, y, rr]) => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rr)}"/>`).join('');
+      return `<g fill="${item.colour}" stroke="#4a3552" stroke-width="${n(ow)}">${dots}</g>`;
+    }
     case 'log': {
       const ow = Math.max(2, r.w * 0.035);
       const h = r.h - ow * 2;

@@ -49,6 +49,30 @@ async function levelRow(level: number, outline: boolean): Promise<Buffer> {
     .toBuffer();
 }
 
+/** The play screen as the app lays it out on 1920 × 1080, level 1 with three pieces found. */
+async function screen(): Promise<void> {
+  const g3 = join(root, 'build', 'assets', 'img', 'game3');
+  const U = 1.92;
+  const pic = await sharp(join(img, '1', 'pic.png')).resize(Math.round(420 * U), Math.round(415 * U), { fit: 'fill' }).png().toBuffer();
+  const layers: OverlayOptions[] = [{ input: pic, left: Math.round(10 * U), top: Math.round(98 * U) }, { input: pic, left: Math.round(570 * U), top: Math.round(98 * U) }];
+  for (const [i, s] of spotsOf(1).entries()) {
+    const piece = await sharp(join(img, '1', `${i + 1}.png`)).resize({ width: Math.trunc(s.width * U) }).png().toBuffer();
+    for (const [dx, shown] of [[10, true], [570, i < 3]] as const) {
+      if (shown) layers.push({ input: piece, left: Math.trunc((dx + s.left) * U), top: Math.trunc((98 + s.top) * U) });
+    }
+  }
+  layers.push({ input: join(g3, 'bg.png'), left: 0, top: 0 });
+  const time = await sharp(join(g3, 'time.png')).metadata();
+  layers.push({ input: join(g3, 'time.png'), left: Math.round(960 - time.width! / 2), top: 20 });
+  const box = await sharp(join(g3, 'ad_box.png')).metadata();
+  const frame = await sharp(join(g3, 'reward_frame.png')).metadata();
+  await sharp(join(g3, 'background.jpg')).composite(layers).png().toFile(join(outDir, 'screen.png'));
+  await sharp({ create: { width: box.width! + frame.width! + 60, height: Math.max(box.height!, frame.height!) + 40, channels: 4, background: '#3a3a4a' } })
+    .composite([{ input: join(g3, 'ad_box.png'), left: 20, top: 20 }, { input: join(g3, 'reward_frame.png'), left: box.width! + 40, top: 20 }])
+    .png()
+    .toFile(join(outDir, 'panels.png'));
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const per = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
@@ -68,6 +92,7 @@ async function main(): Promise<void> {
       .toFile(file);
     console.log(file);
   }
+  await screen();
 }
 
 await main();

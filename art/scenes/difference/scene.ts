@@ -2,7 +2,8 @@
 // thing each of its ten spots holds. The picture and every piece are drawn in one scene
 // space, so a piece laid over the picture at its spot lands exactly where it was drawn.
 
-import { drawDino, fitDino } from '../../kit/dino';
+import { Resvg } from '@resvg/resvg-js';
+import { type DinoColours, dinoSilhouette, dino_schemes, drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
 import { bush, fern, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
@@ -137,14 +138,105 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
   return out.sort((a, b) => a.y - b.y);
 }
 
+/** How much of each spot's box the dinosaurs cover, 0 to 1, from their silhouettes. */
+const COVER_SCALE = 1 / 8;
+
+/** Whether the dinosaur's skin covers the whole disc (scene units), from its silhouette raster. */
+function discInside(px: Uint8Array | Buffer, x: number, y: number, r: number): boolean {
+  const w = Math.round(SCENE_W * COVER_SCALE);
+  const h = Math.round(SCENE_H * COVER_SCALE);
+  const cx = x * COVER_SCALE;
+  const cy = y * COVER_SCALE;
+  const rr = r * COVER_SCALE;
+  for (let yy = Math.floor(cy - rr); yy <= Math.ceil(cy + rr); yy++) {
+    for (let xx = Math.floor(cx - rr); xx <= Math.ceil(cx + rr); xx++) {
+      if ((xx - cx) ** 2 + (yy - cy) ** 2 > rr * rr) continue;
+      if (xx < 0 || yy < 0 || xx >= w || yy >= h || px[(yy * w + xx) * 4 + 3]! < 250) return false;
+    }
+  }
+  return true;
+}
+
+/** Up to four round spots inside both the box and the dinosaur's outline, biggest first. */
+function skinDots(px: Uint8Array | Buffer, box: Rect): [number, number, number][] {
+  const dots: [number, number, number][] = [];
+  const margin = 14;
+  for (const f of [0.2, 0.16, 0.13]) {
+    const r = box.w * f;
+    // the outline of a spot stays inside the piece too
+    const pad = r + box.w * 0.04;
+    for (let i = 0; i < 7 && dots.length < 4; i++) {
+      for (let j = 0; j < 7 && dots.length < 4; j++) {
+        const x = box.x + pad + ((box.w - 2 * pad) * i) / 6;
+        const y = box.y + pad + ((box.h - 2 * pad) * ((j * 3) % 7)) / 6;
+        if (dots.some(([dx, dy, dr]) => Math.hypot(dx - x, dy - y) < dr + r + box.w * 0.08)) continue;
+        if (discInside(px, x, y, r + margin)) dots.push([x, y, r]);
+      }
+    }
+  }
+  return dots;
+}
+
+interface Cover {
+  cover: number;
+  dino: number;
+  /** spots that fit on that dinosaur within the box */
+  dots: [number, number, number][];
+}
+
+function dinoCover(dinos: DinoPlace[], spots: DifferenceSpot[]): Cover[] {
+  const scale = COVER_SCALE;
+  const w = Math.round(SCENE_W * scale);
+  const h = Math.round(SCENE_H * scale);
+  const masks = dinos.map((d) => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${SCENE_W} ${SCENE_H}">${silhouetteOf(d)}</svg>`;
+    return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
+  });
+  return spots.map((s) => {
+    let best: Cover = { cover: 0, dino: -1, dots: [] };
+    masks.forEach((px, di) => {
+      let inside = 0;
+      let all = 0;
+      for (let y = Math.floor(s.top * K * scale); y < Math.min(h, (s.top + s.width) * K * scale); y++) {
+        for (let x = Math.floor(s.left * K * scale); x < Math.min(w, (s.left + s.width) * K * scale); x++) {
+          all++;
+          if (px[(y * w + x) * 4 + 3]! > 128) inside++;
+        }
+      }
+      const cover = all ? inside / all : 0;
+      if (cover > best.cover) best = { cover, dino: di, dots: cover > 0.5 ? skinDots(px, spotRect(s)) : [] };
+    });
+    return best;
+  });
+}
+
+function silhouetteOf(d: DinoPlace): string {
+  return fitDino(dinoSilhouette(d.species, { colours: d.colours, facing: d.facing }, '#ffffff'), d.rect, { align: d.align });
+}
+
+function rgb(c: string): [number, number, number] {
+  return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+/** Of a few bold colours, the one that stands out most from all of `against`. */
+function boldAgainst(against: string[]): string {
+  const bold = ['#ffe14d', '#ffffff', '#ff5d5d', '#6a3fb8', '#2c56c9', '#ff9f1c'];
+  const dist = (a: string, b: string) => Math.hypot(...rgb(a).map((v, i) => v - rgb(b)[i]!));
+  return bold.map((c) => [Math.min(...against.map((a) => dist(a, c))), c] as const).sort((x, y) => y[0] - x[0])[0]![1];
+}
+
+/** Where a pond or river along the bottom starts, in picture units. */
+export const WATER_TOP = (SCENE_H - 330) / K;
+
 const FLAT_GROUND: Item = { kind: 'log' };
 const FLAT_SKY: Item = { kind: 'cloud', colour: '#ffffff' };
 
-function chooseItems(theme: Theme, spots: DifferenceSpot[], dinos: Rect[], rand: () => number): Item[] {
+function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number): Item[] {
   const used = new Set<string>();
-  const key = (it: Item) => JSON.stringify(it);
-  return spots.map((s) => {
-    const r = spotRect(s);
+  const key = (it: Item) => JSON.stringify(it.kind === 'emoji' ? { kind: it.kind, name: it.name } : it);
+  const covers = dinoCover(dinos, spots);
+  let patterned = false;
+  return spots.map((s, i) => {
     // room below: to the picture's bottom and to the next spot underneath
     const below = spots
       .filter((o) => o !== s && o.top > s.top && o.left < s.left + s.width && s.left < o.left + o.width)
@@ -153,15 +245,35 @@ function chooseItems(theme: Theme, spots: DifferenceSpot[], dinos: Rect[], rand:
     if (s.width >= 200) {
       return { kind: 'dino', species: 'apatosaurus', colours: 'berry', facing: 'left' } as Item;
     }
-    const onDino = dinos.some((d) => overlap(r, d) > r.w * r.h * 0.25);
+    const { cover, dino, dots } = covers[i]!;
+    // from level 12 on, one piece is spots on a dinosaur's skin: a change, not a thing added
+    if (level >= 12 && !patterned && dots.length >= 3 && s.width >= 30) {
+      patterned = true;
+      const d = dinos[dino]!;
+      const scheme: DinoColours = typeof d.colours === 'string' ? dino_schemes[d.colours] : dino_schemes.meadow;
+      // bold spots in the colour furthest from the skin, its crest and its own markings
+      const colour = boldAgainst([scheme.body, scheme.accent, scheme.pattern ?? scheme.body]);
+      return { kind: 'pattern', colour, dots } as Item;
+    }
+    const onDino = cover > 0.2;
     const inSky = s.top + s.width / 2 < theme.horizon;
-    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : theme.groundItems;
-    const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120));
+    const inWater = !!theme.waterItems && s.top + s.width / 2 > WATER_TOP;
+    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : inWater ? theme.waterItems! : theme.groundItems;
+    const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120) && (it.kind !== 'cloud' || s.width >= 40));
     const fits = fitting(list);
     const fresh = fits.filter((it) => !used.has(key(it)));
     const backup = fitting(inSky ? theme.skyItems : theme.groundItems).filter((it) => !used.has(key(it)));
-    const pool = fresh.length ? fresh : backup.length ? backup : fits;
-    const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : inSky ? FLAT_SKY : FLAT_GROUND;
+    const near = fitting([...(inSky ? theme.skyItems : theme.groundItems), ...theme.perchItems]).filter((it) => !used.has(key(it)));
+    const flat = inSky ? FLAT_SKY : FLAT_GROUND;
+    // a low room takes a smaller emoji before a flat thing
+    const lower =
+      maxAspect >= 0.6
+        ? list
+            .filter((it) => it.kind === 'emoji' && !used.has(key(it)))
+            .map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
+        : [];
+    const pool = fresh.length ? fresh : backup.length ? backup : near.length ? near : lower.length ? lower : used.has(key(flat)) ? fits : [];
+    const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : flat;
     used.add(key(item));
     return item;
   });
@@ -176,7 +288,7 @@ export function planLevel(level: number): LevelPlan {
   const spotRects = spots.map(spotRect);
   const dinos = placeDinos(level, theme, spots, rand);
   const plants = placePlants(theme, spotRects, dinos.map((d) => d.rect), rand);
-  const items = chooseItems(theme, spots, dinos.map((d) => d.rect), rand);
+  const items = chooseItems(level, theme, spots, dinos, rand);
   const pieces = spots.map((s, i): PiecePlan => {
     const item = items[i]!;
     const pxWidth = px(s.width);
@@ -322,7 +434,7 @@ export function pictureBody(plan: LevelPlan): string {
   body += farLayer(t, s + 5);
   body += ground(SCENE_W, SCENE_H, H, t.ground, s + 7, 18);
   body += speckle(0, H + 60, SCENE_W, SCENE_H - H - 80, mixTo(t.ground, '#4a3552'), s + 9, 24).replace('<g ', '<g opacity="0.25" ');
-  if (t.water) body += water(0, SCENE_H - 330, SCENE_W, 330, t.water, s + 11);
+  if (t.water) body += water(0, WATER_TOP * K, SCENE_W, SCENE_H - WATER_TOP * K, t.water, s + 11);
   const back = plan.plants.filter((p) => p.y < H + 60 * K);
   const front = plan.plants.filter((p) => p.y >= H + 60 * K);
   body += back.map((p, i) => drawPlant(p, t, s + i)).join('');

@@ -28,7 +28,9 @@ export interface Theme {
   /** Things that can sit on a dinosaur. */
   perchItems: Item[];
   stars?: boolean;
+  /** a pond or river along the bottom, and the things that swim or float on it */
   water?: string;
+  waterItems?: Item[];
 }
 
 const e = (name: string): Item => ({ kind: 'emoji', name });
@@ -63,15 +65,16 @@ export const themes: Record<ThemeName, Theme> = {
     plants: ['palm', 'stone', 'palm'], plantColour: '#3dae5a',
     dinos: [{ species: 'spinosaurus', colours: 'lagoon' }, { species: 'ankylosaurus', colours: 'sand' }],
     skyItems: [cl(), { kind: 'sun' }, e('parrot'), cl('#fff4dc'), e('butterfly'), e('dove')],
-    groundItems: [e('crab'), e('spiral-shell'), e('coconut'), e('watermelon'), e('turtle'), e('pineapple'), egg('#fffaf0', '#2ec4b6', 'band', 4), e('tropical-fish'), e('banana'), e('rock'), e('star'), e('lemon')],
+    groundItems: [e('crab'), e('spiral-shell'), e('coconut'), e('watermelon'), e('turtle'), e('pineapple'), egg('#fffaf0', '#2ec4b6', 'band', 4), e('banana'), e('rock'), e('star'), e('lemon')],
     perchItems: [e('crab'), e('butterfly'), e('parrot'), e('lady-beetle'), e('dove'), e('honeybee')],
   },
   swamp: {
     horizon: 180, sky: ['#b7e4c7', '#f0fbe6'], far: 'hills', farColour: '#7ea36a', ground: '#7aa85a',
     plants: ['reed', 'fern', 'tree', 'reed'], plantColour: '#4f8f3a', water: '#5fa58e',
+    waterItems: [e('lotus'), e('fish'), e('frog'), e('duck'), e('turtle')],
     dinos: [{ species: 'saurolophus', colours: 'swamp' }, { species: 'apatosaurus', colours: 'lagoon' }, { species: 'dilophosaurus', colours: 'jungle' }],
     skyItems: [e('butterfly'), e('honeybee'), cl(), { kind: 'sun' }, e('dove')],
-    groundItems: [e('frog'), e('lotus'), e('snail'), e('turtle'), e('mushroom'), e('fish'), e('lizard'), egg('#f1f7c8', '#6c7836', 'stripes', 5), e('rock')],
+    groundItems: [e('frog'), e('snail'), e('turtle'), e('mushroom'), e('lizard'), e('tulip'), egg('#f1f7c8', '#6c7836', 'stripes', 5), e('rock')],
     perchItems: [e('frog'), e('butterfly'), e('snail'), e('lady-beetle'), e('honeybee'), e('dove')],
   },
   volcano: {
@@ -86,7 +89,7 @@ export const themes: Record<ThemeName, Theme> = {
     horizon: 190, sky: ['#a8dcff', '#f2fbff'], far: 'mountains', farColour: '#b7c6e6', ground: '#e6f0fb',
     plants: ['pine', 'stone', 'pine'], plantColour: '#2f8f5b',
     dinos: [{ species: 'triceratops', colours: 'snow' }, { species: 'tyrannosaurus', colours: 'berry' }, { species: 'iguanodon', colours: 'sky' }],
-    skyItems: [e('snowflake'), cl(), { kind: 'sun' }, e('snowflake'), e('dove'), cl('#eaf2ff')],
+    skyItems: [e('snowflake'), cl(), { kind: 'sun' }, e('feather'), e('dove'), cl('#eaf2ff'), e('parrot')],
     groundItems: [e('snowman'), e('penguin'), egg('#e8f3ff', '#4a7dff', 'band', 7), e('ice-skate'), e('red-apple'), e('rock'), e('evergreen-tree'), e('snowflake'), e('gloves'), e('tangerine')],
     perchItems: [e('snowflake'), e('penguin'), e('dove'), e('red-apple'), e('star')],
   },
@@ -133,9 +136,10 @@ export const themes: Record<ThemeName, Theme> = {
   river: {
     horizon: 180, sky: ['#8ad4ff', '#e4f6ff'], far: 'mountains', farColour: '#9ab8d0', ground: '#86c95e',
     plants: ['tree', 'reed', 'bush', 'stone'], plantColour: '#3fa55a', water: '#4aa8e0',
+    waterItems: [e('fish'), e('tropical-fish'), e('duck'), e('lotus'), e('turtle')],
     dinos: [{ species: 'diplodocus', colours: 'meadow' }, { species: 'dilophosaurus', colours: 'sky' }, { species: 'allosaurus', colours: 'berry' }],
     skyItems: [cl(), e('dove'), { kind: 'sun' }, e('butterfly'), e('rainbow'), e('honeybee')],
-    groundItems: [e('fish'), e('duck'), e('frog'), e('lotus'), e('turtle'), e('rock'), e('tulip'), egg('#eaf6ff', '#2b8fd6', 'spots', 16), e('snail'), e('blossom'), e('tropical-fish'), e('mushroom')],
+    groundItems: [e('duck'), e('frog'), e('turtle'), e('rock'), e('tulip'), e('sunflower'), egg('#eaf6ff', '#2b8fd6', 'spots', 16), e('snail'), e('blossom'), e('mushroom')],
     perchItems: [e('butterfly'), e('dove'), e('lady-beetle'), e('honeybee'), e('parrot')],
   },
   autumn: {

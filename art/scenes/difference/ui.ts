@@ -6,7 +6,7 @@ import { bush, cloud, fern, ground, hills, sky, stone } from '../../kit/scenery'
 import { mix, palette as P } from '../../lib/palette';
 import { svgDoc } from '../../lib/render';
 import { bulbIcon, loupeIcon, playIcon } from '../../ui/icons';
-import { clock, outlined, panel, star } from '../../ui/draw';
+import { clock, panel, star } from '../../ui/draw';
 import { SCREEN_H, SCREEN_W, n, px } from '../common';
 import { SCENE_H as BG_H, SCENE_W as BG_W } from '../themes';
 
@@ -106,7 +106,6 @@ export function rewardFrameSvg(): string {
   const h = px(360);
   const top = px(36);
   let s = `<g transform="translate(0 ${top})">${panel(w, h - top, { colour: P.orange, inner: P.cream })}</g>`;
-  s += outlined(`<path d="M${n(w * 0.12)} ${n(top * 1.6)}q${n(w * 0.05)} -${n(top)} ${n(w * 0.1)} 0"/>`, { fill: P.greenLight, ow: 3 });
   const sr = top * 0.95;
   s += star(w / 2 - sr * 2.1, top + sr * 0.15, sr * 0.72, P.yellow, P.ink, 6);
   s += star(w / 2 + sr * 2.1, top + sr * 0.15, sr * 0.72, P.yellow, P.ink, 6);
