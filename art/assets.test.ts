@@ -47,9 +47,7 @@ const SHOWN: [RegExp, number][] = [
   // the frame over the play stage, which is the screen's full height
   [/^img\/game3\/bg\.png$/, SCREEN.height],
   [/^img\/collect\/egg\.png$/, u(280)],
-  // the two copies of a Find the difference picture, and the frame over the whole stage
-  [/^img\/game3\/vector\/\d+\/pic\.png$/, u(415)],
-  [/^img\/game3\/bg\.png$/, u(562.5)],
+  // the clock badge, the help box and the result frame of the Find the difference play screen
   [/^img\/game3\/time\.png$/, u(70)],
   [/^img\/game3\/ad_box\.png$/, u(333)],
   [/^img\/game3\/reward_frame\.png$/, u(360)],
