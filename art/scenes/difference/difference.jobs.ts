@@ -10,7 +10,8 @@ import { pieceFaults } from './check';
 import { type LevelPlan, PIC_PX_H, PIC_PX_W, SCENE_H, SCENE_W, pictureBody, pieceBody, planLevel } from './scene';
 import { adBoxSvg, backgroundSvg, frameSvg, rewardFrameSvg, timeSvg } from './ui';
 
-export const inputs = ['src/games/difference/levels.ts'];
+// the spot table, and the drawing blocks borrowed from outside this folder
+export const inputs = ['src/games/difference/levels.ts', 'art/ui/draw.ts', 'art/ui/icons.ts', 'art/scenes/common.ts', 'art/scenes/themes.ts'];
 
 const plans: LevelPlan[] = Array.from({ length: difference_lvls }, (_, i) => planLevel(i + 1));
 

@@ -50,8 +50,9 @@ function pickZone(level: number, rand: () => number, avoid: Box[]): Box {
   const box = drawDino(lead.species, { colours: lead.colours }).box;
   const aspect = box.h / box.w;
   for (;;) {
-    const w = Math.round(Math.min(230, 170 / aspect) * (0.85 + rand() * 0.15));
-    const h = Math.round(Math.min(w * aspect, 210));
+    // a tall dinosaur may reach up into the sky
+    const w = Math.round(Math.min(230, (aspect > 1 ? 225 : 170) / aspect) * (0.85 + rand() * 0.15));
+    const h = Math.round(Math.min(w * aspect, 225));
     const x = Math.round(rand() * (PIC_W - w));
     const y = lead.swim || lead.fly ? Math.round(16 + rand() * Math.max(0, theme.horizon - h - 30)) : PIC_H - 6 - h;
     const zone = { x, y, w, h };

@@ -5,7 +5,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { type DinoColours, dinoSilhouette, dino_schemes, drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
-import { bush, fern, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
+import { bush, cloud, fern, flower, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
 import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/levels';
@@ -424,6 +424,53 @@ function mixTo(a: string, b: string): string {
   return `#${pa.map((v, i) => Math.round((v + pb[i]!) / 2).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** Small things all over the ground and a far cloud or two: the same on both copies, away from every spot. */
+function details(plan: LevelPlan): string {
+  const t = plan.theme;
+  const H = t.horizon * K;
+  const rand = rng(plan.seed + 31);
+  const keepOut = [...plan.pieces.map((p) => ({ x: p.rect.x - 30, y: p.rect.y - 30, w: p.rect.w + 60, h: p.rect.h + 60 })), ...plan.dinos.map((d) => d.rect)];
+  const free = (r: Rect) => !keepOut.some((k) => overlap(k, r) > 0);
+  const green = ['meadow', 'forest', 'river', 'nest', 'swamp', 'autumn', 'night'].includes(plan.themeName);
+  const sea = plan.themeName === 'underwater';
+  let out = '';
+  let placed = 0;
+  for (let k = 0; k < 300 && placed < 14; k++) {
+    const x = 40 + rand() * (SCENE_W - 80);
+    const y = H + 50 + rand() * (SCENE_H - H - 70);
+    const size = 34 + rand() * 30;
+    if (!free({ x: x - size, y: y - size * 1.3, w: size * 2, h: size * 1.4 })) continue;
+    if (t.water && y > WATER_TOP * K - 10) continue;
+    placed++;
+    if (sea) out += grass(x, y, size * 1.6, '#2f9a78');
+    else if (green && placed % 3 === 0) out += flower(x, y, size * 0.9, ['#ff7aa8', '#ffffff', '#ffd23f'][placed % 3], '#ff9f1c');
+    else if (green) out += grass(x, y, size, mixTo(t.plantColour, t.ground));
+    else out += stone(x, y, size * 0.8, { colour: mixTo(t.ground, '#8a8399'), seed: placed });
+  }
+  // far clouds drift in a day sky; the bubbles of the sea rise
+  if (['meadow', 'forest', 'beach', 'river', 'desert', 'nest', 'autumn', 'swamp', 'snow', 'volcano'].includes(plan.themeName)) {
+    let clouds = 0;
+    for (let k = 0; k < 80 && clouds < 2; k++) {
+      const w = 220 + rand() * 120;
+      const x = rand() * (SCENE_W - w);
+      const y = 120 + rand() * (H - 260);
+      if (!free({ x, y: y - w * 0.55, w, h: w * 0.6 })) continue;
+      clouds++;
+      out += `<g opacity="0.75">${cloud(x, y, w, '#ffffff', plan.seed + k)}</g>`;
+    }
+  }
+  if (sea) {
+    for (let k = 0; k < 60; k++) {
+      const r = 8 + rand() * 14;
+      const x = rand() * SCENE_W;
+      const y = rand() * H;
+      if (!free({ x: x - r, y: y - r, w: 2 * r, h: 2 * r })) continue;
+      out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#ffffff" fill-opacity="0.18" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>`;
+    }
+  }
+  return out;
+}
+
 /** The picture without its pieces: what both copies show. */
 export function pictureBody(plan: LevelPlan): string {
   const t = plan.theme;
@@ -435,6 +482,7 @@ export function pictureBody(plan: LevelPlan): string {
   body += ground(SCENE_W, SCENE_H, H, t.ground, s + 7, 18);
   body += speckle(0, H + 60, SCENE_W, SCENE_H - H - 80, mixTo(t.ground, '#4a3552'), s + 9, 24).replace('<g ', '<g opacity="0.25" ');
   if (t.water) body += water(0, WATER_TOP * K, SCENE_W, SCENE_H - WATER_TOP * K, t.water, s + 11);
+  body += details(plan);
   const back = plan.plants.filter((p) => p.y < H + 60 * K);
   const front = plan.plants.filter((p) => p.y >= H + 60 * K);
   body += back.map((p, i) => drawPlant(p, t, s + i)).join('');

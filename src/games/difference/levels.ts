@@ -16,8 +16,8 @@ export const levels_arr: Record<string, Record<string, DifferenceSpot>> = {
     '6': { top: 231, left: 84, width: 60, zindex: 30 }, '7': { top: 217, left: 6, width: 60, zindex: 30 }, '8': { top: 33, left: 74, width: 78, zindex: 30 }, '9': { top: 298, left: 64, width: 79, zindex: 30 }, '10': { top: 219, left: 218, width: 58, zindex: 30 },
   },
   '3': {
-    '1': { top: 29, left: 313, width: 72, zindex: 30 }, '2': { top: 184, left: 147, width: 69, zindex: 30 }, '3': { top: 53, left: 150, width: 68, zindex: 30 }, '4': { top: 310, left: 314, width: 80, zindex: 30 }, '5': { top: 318, left: 1, width: 68, zindex: 30 },
-    '6': { top: 7, left: 64, width: 76, zindex: 30 }, '7': { top: 259, left: 232, width: 74, zindex: 30 }, '8': { top: 217, left: 6, width: 71, zindex: 30 }, '9': { top: 290, left: 107, width: 46, zindex: 30 }, '10': { top: 183, left: 333, width: 78, zindex: 30 },
+    '1': { top: 247, left: 4, width: 61, zindex: 30 }, '2': { top: 330, left: 7, width: 60, zindex: 30 }, '3': { top: 65, left: 9, width: 93, zindex: 30 }, '4': { top: 308, left: 240, width: 68, zindex: 30 }, '5': { top: 250, left: 119, width: 46, zindex: 30 },
+    '6': { top: 207, left: 314, width: 94, zindex: 30 }, '7': { top: 335, left: 320, width: 72, zindex: 30 }, '8': { top: 40, left: 282, width: 67, zindex: 30 }, '9': { top: 203, left: 233, width: 75, zindex: 30 }, '10': { top: 69, left: 112, width: 81, zindex: 30 },
   },
   '4': {
     '1': { top: 239, left: 334, width: 61, zindex: 30 }, '2': { top: 101, left: 293, width: 60, zindex: 30 }, '3': { top: 300, left: 182, width: 52, zindex: 30 }, '4': { top: 207, left: 166, width: 58, zindex: 30 }, '5': { top: 212, left: 8, width: 62, zindex: 30 },
@@ -88,8 +88,8 @@ export const levels_arr: Record<string, Record<string, DifferenceSpot>> = {
     '6': { top: 243, left: 306, width: 75, zindex: 30 }, '7': { top: 270, left: 245, width: 54, zindex: 30 }, '8': { top: 345, left: 214, width: 49, zindex: 30 }, '9': { top: 17, left: 348, width: 58, zindex: 30 }, '10': { top: 34, left: 11, width: 73, zindex: 30 },
   },
   '21': {
-    '1': { top: 335, left: 194, width: 75, zindex: 30 }, '2': { top: 263, left: 88, width: 65, zindex: 30 }, '3': { top: 108, left: 80, width: 61, zindex: 30 }, '4': { top: 62, left: 196, width: 89, zindex: 30 }, '5': { top: 17, left: 297, width: 64, zindex: 30 },
-    '6': { top: 136, left: 337, width: 60, zindex: 30 }, '7': { top: 232, left: 268, width: 74, zindex: 30 }, '8': { top: 233, left: 350, width: 49, zindex: 30 }, '9': { top: 352, left: 339, width: 50, zindex: 30 }, '10': { top: 239, left: 203, width: 57, zindex: 30 },
+    '1': { top: 52, left: 307, width: 56, zindex: 30 }, '2': { top: 245, left: 253, width: 73, zindex: 30 }, '3': { top: 56, left: 100, width: 79, zindex: 30 }, '4': { top: 231, left: 333, width: 53, zindex: 30 }, '5': { top: 330, left: 0, width: 74, zindex: 30 },
+    '6': { top: 244, left: 113, width: 57, zindex: 30 }, '7': { top: 16, left: 24, width: 62, zindex: 30 }, '8': { top: 96, left: 216, width: 66, zindex: 30 }, '9': { top: 305, left: 332, width: 84, zindex: 30 }, '10': { top: 268, left: 7, width: 51, zindex: 30 },
   },
   '22': {
     '1': { top: 222, left: 333, width: 50, zindex: 30 }, '2': { top: 7, left: 229, width: 76, zindex: 30 }, '3': { top: 333, left: 267, width: 59, zindex: 30 }, '4': { top: 214, left: 255, width: 53, zindex: 30 }, '5': { top: 285, left: 336, width: 70, zindex: 30 },
@@ -172,8 +172,8 @@ export const levels_arr: Record<string, Record<string, DifferenceSpot>> = {
     '6': { top: 9, left: 305, width: 67, zindex: 30 }, '7': { top: 49, left: 222, width: 63, zindex: 30 }, '8': { top: 348, left: 228, width: 38, zindex: 30 }, '9': { top: 112, left: 119, width: 60, zindex: 30 }, '10': { top: 37, left: 127, width: 63, zindex: 30 },
   },
   '42': {
-    '1': { top: 18, left: 140, width: 53, zindex: 30 }, '2': { top: 207, left: 321, width: 43, zindex: 30 }, '3': { top: 256, left: 322, width: 67, zindex: 30 }, '4': { top: 23, left: 327, width: 54, zindex: 30 }, '5': { top: 214, left: 132, width: 49, zindex: 30 },
-    '6': { top: 97, left: 191, width: 61, zindex: 30 }, '7': { top: 333, left: 353, width: 45, zindex: 30 }, '8': { top: 359, left: 236, width: 51, zindex: 30 }, '9': { top: 264, left: 249, width: 53, zindex: 30 }, '10': { top: 279, left: 49, width: 41, zindex: 30 },
+    '1': { top: 18, left: 140, width: 53, zindex: 30 }, '2': { top: 207, left: 321, width: 43, zindex: 30 }, '3': { top: 256, left: 322, width: 67, zindex: 30 }, '4': { top: 23, left: 327, width: 54, zindex: 30 }, '5': { top: 333, left: 353, width: 45, zindex: 30 },
+    '6': { top: 97, left: 191, width: 61, zindex: 30 }, '7': { top: 287, left: 191, width: 40, zindex: 30 }, '8': { top: 359, left: 236, width: 51, zindex: 30 }, '9': { top: 264, left: 249, width: 53, zindex: 30 }, '10': { top: 238, left: 66, width: 41, zindex: 30 },
   },
   '43': {
     '1': { top: 38, left: 288, width: 44, zindex: 30 }, '2': { top: 343, left: 336, width: 49, zindex: 30 }, '3': { top: 296, left: 231, width: 43, zindex: 30 }, '4': { top: 102, left: 127, width: 54, zindex: 30 }, '5': { top: 110, left: 347, width: 40, zindex: 30 },
