@@ -54,6 +54,10 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game4\/\d+\/\d+\.png$/, u(100)],
   // the supply's tray fills 72 % of its 275-unit frame
   [/^img\/game4\/tray\.png$/, u(275 * 0.72)],
+  // the clock badge, the help box and the result frame of the Find the difference play screen
+  [/^img\/game3\/time\.png$/, u(70)],
+  [/^img\/game3\/ad_box\.png$/, u(333)],
+  [/^img\/game3\/reward_frame\.png$/, u(360)],
   [/^img\/collect\/bg\.png$/, u(463)],
   [/^img\/collect\/\d+\/bg\.jpg$/, u(425)],
   [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
@@ -195,6 +199,8 @@ const computed: Record<string, string[]> = {
   // a figure's shadow, and the coloured figure itself
   'img/game1/*/*.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.png`),
   'img/game1/*/*_a.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.png`),
+  'img/game3/vector/*/pic.png': Object.keys(levels_arr).map((level) => `img/game3/vector/${level}/pic.png`),
+  'img/game3/vector/*/*.png': Object.entries(levels_arr).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.png`)),
 };
 
 /**

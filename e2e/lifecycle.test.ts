@@ -65,6 +65,28 @@ describe('the level timer and the phone', () => {
     await app.context.close();
   });
 
+  it('a board the player paused stays paused across the background and a call; only play resumes it', async () => {
+    const app = await dealtBoard();
+    await tap(app, '#game2_tiles .pair_tile[data-pos="0"]');
+    await wait(app, 2000);
+    await tap(app, '#game_page2 .game2_pause');
+    await wait(app, 300);
+    const paused = await shownTime(app);
+
+    await fireEvent(app.page, 'pause');
+    await fireEvent(app.page, 'resume');
+    await callState(app.page, 'RINGING');
+    await callState(app.page, 'IDLE');
+    await wait(app, 5000);
+    expect(await shownTime(app)).toBe(paused);
+    expect(await app.page.isVisible('#game2_pause_block')).toBe(true);
+
+    await tap(app, '#game2_pause_block .game2_play');
+    await wait(app, 1000);
+    expect(await shownTime(app)).toBe(`00:0${Number(paused!.slice(-1)) + 1}`);
+    await app.context.close();
+  });
+
   it('the back button leaves the app and stops the music first', async () => {
     const app = await openToMainMenu(browser, { initScripts: [bridgeScript()] });
     await fireEvent(app.page, 'backbutton');

@@ -367,6 +367,106 @@ async function hundredShadowLevels(browser: Browser, url: string): Promise<void>
   await context.close();
 }
 
+/** Waits for the shown Find the difference level: its pictures decoded and the stage revealed. */
+async function differenceShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!document.querySelector('#game3_stage:not(.loading) .diff_piece'), undefined, { polling: 10, timeout: 10_000 });
+}
+
+/** Wins the shown level piece by piece; the handlers' own times. */
+async function playDifference(page: Page, settle: () => Promise<unknown>): Promise<number[]> {
+  const times: number[] = [];
+  for (let n = 1; n <= 10; n++) {
+    const ms = await timedTap(page, `#game3_stage .game3_copy.right .diff_piece[data-n="${n}"]`);
+    if (ms !== null) times.push(ms);
+    await settle();
+  }
+  return times;
+}
+
+/** Setting a level up and tapping its pieces, on the throttled page with everything open. */
+async function differenceLevel(page: Page): Promise<void> {
+  await timedTap(page, '.main_menu_game[data-game="3"]');
+  await page.waitForTimeout(600);
+  const taps: number[] = [];
+  let longest = 0;
+  let setup = 0;
+  let decoded = true;
+  let built = 0;
+  for (const level of [1, 6, 28, 55, 2, 3, 4]) {
+    // The set-up is the tile's tap handler; the long-task watch catches any other task it causes.
+    const task = await longestTaskDuring(page, async () => {
+      setup = Math.max(setup, (await timedTap(page, `#game3_menu .lvl_${level}`)) ?? 0);
+      await differenceShown(page);
+    });
+    longest = Math.max(longest, task);
+    const shown = await page.evaluate(() => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('#game3_stage .game3_copy img'));
+      return { pieces: document.querySelectorAll('#game3_stage .diff_piece').length, decoded: pictures.every((p) => p.complete && p.naturalWidth > 0) };
+    });
+    built = shown.pieces;
+    decoded &&= shown.decoded;
+    taps.push(...(await playDifference(page, () => page.waitForTimeout(120))));
+    await page.waitForTimeout(900);
+    await timedTap(page, '#game_result3 .go_to_menu');
+    await page.waitForTimeout(500);
+  }
+  rows.push({
+    what: `Find the difference: setting a level up, the slowest of 7 (${built} pieces${decoded ? ', pictures decoded before it shows' : ', PICTURES NOT DECODED'})`,
+    value: built && decoded ? Math.max(setup, longest) : null,
+    unit: 'ms',
+    budget: 50,
+  });
+  rows.push({ what: `Find the difference: piece taps, 95th percentile of ${taps.length}`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
+}
+
+/** Plays Find the difference levels in a row through the next control, back round to level 1 after 55. */
+async function playDifferenceLevels(page: Page, count: number, from: { level: number }): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await playDifference(page, () => page.clock.runFor(30));
+    await page.clock.runFor(1000);
+    await timedTap(page, '#game_result3 .play_next_lvl');
+    await page.clock.runFor(400);
+    from.level += 1;
+    if (from.level > 55) {
+      from.level = 1;
+      await timedTap(page, '#game3_menu .lvl_1');
+      await page.clock.runFor(400);
+    }
+    await differenceShown(page);
+  }
+}
+
+async function hundredDifferenceLevels(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('is_opened')) return;
+    localStorage.setItem('game3_opened', '55');
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.reload();
+  await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
+  await page.clock.runFor(2500);
+  await timedTap(page, '.main_menu_game[data-game="3"]');
+  await page.clock.runFor(600);
+  await timedTap(page, '#game3_menu .lvl_1');
+  await page.clock.runFor(400);
+  await differenceShown(page);
+  // A first lap wins every level, so the menu carries all its best times from then on; the
+  // measured run is two laps, to come back to the same level with the same tap areas.
+  const at = { level: 1 };
+  await playDifferenceLevels(page, 60, at);
+  const before = await footprint(page);
+  await playDifferenceLevels(page, 110, at);
+  const after = await footprint(page);
+  const won = await page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('game3_passed') ?? '{}') as Record<string, [number]>).filter((e) => e[0] > 0).length);
+  rows.push({ what: `110 Find the difference levels in a row (${won} levels won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `110 Find the difference levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  await context.close();
+}
+
 const ROUND_TRIPS = 30;
 
 /** Round trips into each screen that animates and back: the nodes left alive after a GC. */
@@ -590,8 +690,14 @@ async function main(): Promise<void> {
     await shadowDrags(shadowPage);
     await shadowPage.context().close();
 
+    const differencePage = await slowPage(browser);
+    await everythingOpen(differencePage, url);
+    await differenceLevel(differencePage);
+    await differencePage.context().close();
+
     await hundredLevels(browser, url);
     await hundredShadowLevels(browser, url);
+    await hundredDifferenceLevels(browser, url);
     await hundredExtraLevels(browser, url);
     await screenRoundTrips(browser, url);
     await sequenceGame(browser, url);

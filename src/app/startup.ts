@@ -4,7 +4,7 @@ import { appState } from '../shell/appState';
 import { getClickEvetType } from '../shell/tap';
 import { holdBrowserGestures } from '../shell/gestures';
 import { resize } from '../shell/scaling';
-import { game, startTimer, stopTimer } from '../shell/timer';
+import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
 import { cancelDrag } from '../shell/drag';
@@ -86,7 +86,7 @@ export function pauseGame(): void {
 
 export function resumeGame(): void {
   mediaResumeWhenAppClose();
-  if (game.isRunned) startTimer();
+  resumeAfterInterruption();
 }
 
 export function exit(): void {

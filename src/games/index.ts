@@ -1,9 +1,10 @@
 import { buildGame0, registerCardTaps } from './cards/view';
-import { buildGame1Menu, buildGame3Menu, buildGame4, buildGame5, returnToLevelMenu } from '../economy/levelMenus';
+import { buildGame1Menu, buildGame3Menu, buildGame4, buildGame5 } from '../economy/levelMenus';
 import { showSizeMenu, returnToSizeMenu, registerPairsTaps } from './pairs/view';
 import { goToMenu5, registerExtraTaps } from './extra/view';
 import { goToMenu4, registerSequenceTaps } from './sequence/view';
 import { registerShadowTaps, returnToShadowMenu } from './shadow/view';
+import { goToMenu3, registerDifferenceTaps } from './difference/view';
 
 /** The first screen of each game, by its main menu tile. */
 export const gameBuilders: Array<() => void> = [buildGame0, buildGame1Menu, showSizeMenu, buildGame3Menu, buildGame4, buildGame5];
@@ -12,7 +13,7 @@ export const gameBuilders: Array<() => void> = [buildGame0, buildGame1Menu, show
 export const menuReturns: Record<number, () => void> = {
   1: returnToShadowMenu,
   2: returnToSizeMenu,
-  3: () => returnToLevelMenu(3),
+  3: goToMenu3,
   4: goToMenu4,
   5: goToMenu5,
 };
@@ -23,4 +24,5 @@ export function registerGameTaps(): void {
   registerExtraTaps();
   registerSequenceTaps();
   registerShadowTaps();
+  registerDifferenceTaps();
 }

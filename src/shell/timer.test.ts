@@ -57,4 +57,41 @@ describe('level timer', () => {
     expect(t.secToMin()).toBe('00:43');
     expect(t.minT).toBe('00:43');
   });
+
+  // The interruption arrives with the clock stopped; what it finds decides whether it resumes.
+  it.each([
+    { what: 'a level in play', running: true, paused: false, after: 3 },
+    { what: 'a level the player paused', running: true, paused: true, after: 0 },
+    { what: 'no level in play', running: false, paused: false, after: 0 },
+  ])('a return from the background or a call resumes $what: +$after s over 3 s', ({ running, paused, after }) => {
+    t.game.isRunned = running;
+    t.timer();
+    if (paused) t.pauseByPlayer();
+    t.stopTimer();
+    t.resumeAfterInterruption();
+    vi.advanceTimersByTime(3000);
+    expect(t.sec).toBe(after);
+    t.game.isRunned = false;
+  });
+
+  it('only the player resumes a paused level, and a new level forgets the pause', () => {
+    t.game.isRunned = true;
+    t.timer();
+    vi.advanceTimersByTime(2000);
+    t.pauseByPlayer();
+    t.resumeAfterInterruption();
+    vi.advanceTimersByTime(2000);
+    expect(t.sec).toBe(2);
+    t.resumeByPlayer();
+    vi.advanceTimersByTime(1000);
+    expect(t.sec).toBe(3);
+
+    t.pauseByPlayer();
+    t.timer();
+    t.stopTimer();
+    t.resumeAfterInterruption();
+    vi.advanceTimersByTime(1000);
+    expect(t.sec).toBe(1);
+    t.game.isRunned = false;
+  });
 });

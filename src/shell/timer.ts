@@ -48,7 +48,30 @@ export function stopTimer(): void {
 
 export function timer(): void {
   sec = 0;
+  timerState.pausedByPlayer = false;
   startTimer();
+}
+
+/**
+ * A level the player paused (its pause or help block up) stays paused across the background
+ * and calls: only the player's own control resumes it.
+ */
+export const timerState = { pausedByPlayer: false };
+
+export function pauseByPlayer(): void {
+  timerState.pausedByPlayer = true;
+  stopTimer();
+}
+
+/** The player's play (or no) control: the clock counts on from `sec` if a level is in play. */
+export function resumeByPlayer(): void {
+  timerState.pausedByPlayer = false;
+  if (game.isRunned) startTimer();
+}
+
+/** Back from the background or a call: the clock goes on only where the player left it going. */
+export function resumeAfterInterruption(): void {
+  if (game.isRunned && !timerState.pausedByPlayer) startTimer();
 }
 
 export function isTicking(): boolean {

@@ -2,7 +2,7 @@ import { platform, is_device } from '../platform/index';
 import type { AudioPlayer } from '../platform/types';
 import { appState } from '../shell/appState';
 import { getNum, setVal } from '../shell/storage';
-import { game, startTimer, stopTimer } from '../shell/timer';
+import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { onTap } from '../shell/tap';
 import { $, $$, byId, hide, show } from '../shell/dom';
 import { log } from '../shell/log';
@@ -192,5 +192,5 @@ export function startCall(): void {
 export function endCall(): void {
   if (appState.backgroundMode && !appState.is_closed_app) GameResume();
   appState.backgroundMode = false;
-  if (game.isRunned) startTimer();
+  resumeAfterInterruption();
 }

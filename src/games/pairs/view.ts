@@ -4,7 +4,7 @@ import '../../styles/pairs.css';
 import { byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { addGeneratedRules, px } from '../../shell/scaling';
-import { addTimeDisplay, game, sec, secToMin, secToString, setSec, startTimer, stopTimer } from '../../shell/timer';
+import { addTimeDisplay, game, pauseByPlayer, resumeByPlayer, sec, secToMin, secToString, setSec, startTimer, stopTimer, timerState } from '../../shell/timer';
 import { getNum, setVal } from '../../shell/storage';
 import { getTable, setTable } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
@@ -163,6 +163,7 @@ function cancelPending(): void {
 export function showTiles(): void {
   cancelPending();
   game.isRunned = false;
+  timerState.pausedByPlayer = false;
   pairs.records = getTable<PairsRecords | null>(`find_pairs_game_${pairs.cur_size}`, null);
   pairs.board = newBoard(pairs.cur_size);
   showTilesStyle(pairs.cur_size);
@@ -327,12 +328,12 @@ export function registerPairsTaps(): void {
   onTap('#game_page2 .game2_pause', () => {
     playAudio('tap');
     fadeIn(pauseBlock());
-    stopTimer();
+    pauseByPlayer();
   });
   onTap('#game2_pause_block .game2_play', () => {
     playAudio('tap');
     fadeOut(pauseBlock());
-    if (game.isRunned) startTimer();
+    resumeByPlayer();
   });
   onTap('#game_result .game2_restart', () => {
     playAudio('tap');

@@ -1,0 +1,407 @@
+// The Find the difference screens: the two copies and their pieces, hints and the help block,
+// pause, the result panel, and the way back to the level menu.
+
+import '../../styles/difference.css';
+import { $, byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
+import { onTap } from '../../shell/tap';
+import { addGeneratedRules, divader_px, px } from '../../shell/scaling';
+import {
+  addTimeDisplay,
+  game,
+  isTicking,
+  pauseByPlayer,
+  resumeAfterInterruption,
+  resumeByPlayer,
+  sec,
+  secToMin,
+  stopTimer,
+  timer,
+  timerState,
+} from '../../shell/timer';
+import { getNum } from '../../shell/storage';
+import { getTable, setTable, type BestTimes } from '../../shell/savedState';
+import { animateIn, endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { showRateUs } from '../../shell/rate';
+import { playAudio } from '../../sound/sound';
+import { checkAdGame } from '../../ads/pacing';
+import { isRewardReady, rewards, setHintReward, showRewardVideo } from '../../ads/rewards';
+import { addPoints } from '../../economy/wallet';
+import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
+import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
+import {
+  bestTimeEntry,
+  findPiece,
+  getStarsByTime,
+  hintText,
+  isWon,
+  min_tap_units,
+  newLevel,
+  tapAreas,
+  useHint,
+  type Box,
+  type DifferenceLevel,
+} from './rules';
+
+const RESULT_DELAY_MS = 500;
+const FADE_MS = 200;
+const SWAY_MS = 500;
+
+/** The level in play; `win_count` counts the wins since the app started. */
+export const difference: { cur_level: number; level: DifferenceLevel; win_count: number } = {
+  cur_level: 1,
+  level: newLevel(),
+  win_count: 0,
+};
+
+/** Timers of a level (the result panel's delay) and the hint's sway, ended with the level. */
+const levelScope = scope();
+const hintScope = scope();
+/** Tells a late decode of an earlier level's pictures apart from the current one. */
+let buildId = 0;
+/** The two copies of each piece, by piece number - 1: [left, right]. */
+let pieceEls: Array<[HTMLImageElement, HTMLImageElement]> = [];
+let shownSpots: DifferenceSpot[] = [];
+
+const gameScreen = () => $('.game[data-game="3"]') as HTMLElement;
+const page = () => byId('game_page3');
+const menu = () => byId('game3_menu');
+const pauseBlock = () => byId('game3_pause_block');
+const resultPanel = () => byId('game_result3');
+const helpBlock = () => byId('game3_help_block');
+const stage = () => byId('game3_stage');
+const timeText = () => document.querySelector<HTMLElement>('#game_page3 .game3_time');
+
+function setText(selector: string, text: string, root: ParentNode = document): void {
+  const node = root.querySelector(selector);
+  if (node) node.textContent = text;
+}
+
+/** The stage and the two copies in logical units, each value truncated to whole pixels. */
+function stageRules(x: number): string {
+  return (
+    `#game3_stage{width:${px(1000, x)}px;height:${px(562.5, x)}px}\n` +
+    `.game3_copy{top:${px(98, x)}px;width:${px(420, x)}px;height:${px(415, x)}px}\n` +
+    `.game3_copy.left{left:${px(10, x)}px}\n.game3_copy.right{left:${px(570, x)}px}\n`
+  );
+}
+
+addGeneratedRules(stageRules);
+
+function counter(cls: string, picture: string, valueCls: string, alt: string): HTMLElement {
+  return el('div', { class: `${cls} nav_el` }, [img(picture, 'game3_counter_icon', alt), el('span', { class: `game3_badge ${valueCls}` })]);
+}
+
+function buildScreens(): void {
+  page().replaceChildren(
+    img('img/game3/background.jpg', 'bg'),
+    el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.png', 'game3_frame')]),
+    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    counter('game3_search', 'img/button/loupe.png', 'search', 'Left to find'),
+    counter('help game3_help', 'img/button/help.png', 'hint_count', 'Hint'),
+    el('div', { class: 'game3_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_time', text: '00:00' })]),
+    img('img/button/pause.png', 'game3_pause nav_el top_right', 'Pause'),
+  );
+  pauseBlock().replaceChildren(img('img/button/play.png', 'game3_play nav_el top_right', 'Play'));
+  resultPanel().replaceChildren(
+    el('div', { class: 'game3_result_box' }, [
+      img('img/game3/reward_frame.png', 'game3_result_frame'),
+      el('div', { class: 'starts' }),
+      el('div', { class: 'game3_result_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_result_time' })]),
+      el('div', { class: 'game3_result_buttons' }, [
+        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
+        el('div', { class: 'adv nav_el' }, [
+          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
+          img('img/button/adv.png', 'adv_on_only', 'Video'),
+          el('span', { class: 'adv_label', text: '+10' }),
+        ]),
+        img('img/button/refresh.png', 'game3_restart nav_el', 'Restart'),
+        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
+      ]),
+    ]),
+  );
+  gameScreen().append(
+    el('div', { id: 'game3_help_block', class: 'game3_help_block screen hidden' }, [
+      el('div', { class: 'game3_help_box' }, [
+        img('img/game3/ad_box.png', 'game3_help_bg', 'A video for one more hint'),
+        el('div', { class: 'game3_help_buttons' }, [
+          img('img/button/no.png', 'help_no nav_el', 'No'),
+          img('img/button/yes.png', 'confirm_adv_for_help nav_el', 'Yes'),
+        ]),
+      ]),
+    ]),
+  );
+}
+
+function ensureScreens(): void {
+  if (!document.getElementById('game3_stage')) buildScreens();
+}
+
+function showSearch(): void {
+  setText('#game_page3 .search', String(difference.level.search));
+}
+
+function showHintCount(): void {
+  setText('#game_page3 .hint_count', hintText(difference.level.counter));
+}
+
+/** The piece the hint marks, if any: a tap clears it without searching the stage. */
+let marked: HTMLElement | null = null;
+
+function clearHint(): void {
+  endScope(hintScope);
+  marked?.classList.remove('help_effect');
+  marked = null;
+}
+
+/** Marks the left copy of piece n: it sways sideways by a tenth of its width and back. */
+function markHint(n: number): void {
+  const piece = pieceEls[n - 1]?.[0];
+  if (!piece) return;
+  piece.classList.add('help_effect');
+  marked = piece;
+  animateIn(hintScope, piece, [{ transform: 'translateX(0)' }, { transform: 'translateX(10%)' }, { transform: 'translateX(0)' }], {
+    duration: SWAY_MS,
+    iterations: Infinity,
+    easing: 'ease-in-out',
+  });
+}
+
+function placePiece(piece: HTMLImageElement, spot: DifferenceSpot, x: number): void {
+  piece.style.left = `${px(spot.left, x)}px`;
+  piece.style.top = `${px(spot.top, x)}px`;
+  piece.style.width = `${px(spot.width, x)}px`;
+  // Above the picture and the tap areas, whatever the scale.
+  piece.style.zIndex = String(Math.max(2, px(spot.zindex, x)));
+}
+
+function pieceNode(level: number, n: number, spot: DifferenceSpot, x: number): HTMLImageElement {
+  const piece = img(`img/game3/vector/${level}/${n}.png`, 'diff_piece');
+  piece.dataset.n = String(n);
+  placePiece(piece, spot, x);
+  return piece;
+}
+
+/** A piece's box in pixels, its height from its picture (square while the picture is missing). */
+function pieceBox(piece: HTMLImageElement): Box {
+  const width = parseFloat(piece.style.width);
+  const ratio = piece.naturalWidth > 0 ? piece.naturalHeight / piece.naturalWidth : 1;
+  return { left: parseFloat(piece.style.left), top: parseFloat(piece.style.top), width, height: width * ratio };
+}
+
+function hitNode(n: number, area: Box): HTMLElement {
+  const hit = document.createElement('div');
+  hit.className = 'diff_hit';
+  hit.dataset.n = String(n);
+  hit.style.cssText = `left:${area.left}px;top:${area.top}px;width:${area.width}px;height:${area.height}px`;
+  return hit;
+}
+
+/** Small pieces get a fingertip's tap area, once their pictures tell their heights. */
+function addTapAreas(copies: HTMLElement[], x: number): void {
+  for (const copy of copies) for (const hit of copy.querySelectorAll('.diff_hit')) hit.remove();
+  const boxes = pieceEls.map(([left]) => pieceBox(left));
+  const bounds = { width: px(420, x), height: px(415, x) };
+  const areas = tapAreas(boxes, px(min_tap_units, x), bounds);
+  for (const copy of copies) {
+    areas.forEach((area, i) => {
+      if (area) copy.append(hitNode(i + 1, area));
+    });
+  }
+}
+
+/**
+ * Both copies of a level, shown only once every picture is decoded, so no piece pops in
+ * after its picture; until then the stage shows its frame alone.
+ */
+function buildStage(level: number): void {
+  const id = ++buildId;
+  const x = divader_px;
+  const spots = spotsOf(level);
+  shownSpots = spots;
+  const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${level}/pic.png`, 'game3_pic')]));
+  pieceEls = spots.map((spot, i) => {
+    const pair = copies.map((copy) => {
+      const piece = pieceNode(level, i + 1, spot, x);
+      copy.append(piece);
+      return piece;
+    });
+    return pair as [HTMLImageElement, HTMLImageElement];
+  });
+  const root = stage();
+  root.classList.add('loading');
+  root.replaceChildren(...copies, root.querySelector('.game3_frame')!);
+  const pictures = Array.from(root.querySelectorAll<HTMLImageElement>('.game3_copy img'));
+  void Promise.all(pictures.map((p) => p.decode().catch(() => undefined))).then(() => {
+    if (id !== buildId) return;
+    addTapAreas(copies, x);
+    root.classList.remove('loading');
+  });
+}
+
+/** After a change of the window's size, the pieces follow the copies' new size. */
+function placeAgain(): void {
+  const root = document.getElementById('game3_stage');
+  if (!root || root.classList.contains('loading') || !pieceEls.length) return;
+  const x = divader_px;
+  pieceEls.forEach((pair, i) => {
+    for (const piece of pair) placePiece(piece, shownSpots[i]!, x);
+  });
+  addTapAreas(Array.from(root.querySelectorAll<HTMLElement>('.game3_copy')), x);
+}
+
+/** Builds level n on the play screen with the clock stopped at 00:00. */
+export function showGame3(n: number): void {
+  ensureScreens();
+  endScope(levelScope);
+  clearHint();
+  const screen = page();
+  if (!isShown(screen)) fadeIn(screen);
+  difference.level = newLevel();
+  showHintCount();
+  stopTimer();
+  setText('#game_page3 .game3_time', '00:00');
+  fadeOut(menu());
+  buildStage(n);
+}
+
+/** The level start, from a level tile, restart or next. */
+export function startLevel(n: number): void {
+  difference.cur_level = n;
+  showGame3(n);
+  timer();
+  game.isRunned = true;
+  showSearch();
+}
+
+/** A clock stopped for a video that did not suspend the app goes on with the play. */
+function clockOnWithPlay(): void {
+  if (!isTicking()) resumeAfterInterruption();
+}
+
+function onPieceTap(n: number): void {
+  clearHint();
+  const step = findPiece(difference.level, n);
+  if (!step.found) return;
+  playAudio('tap');
+  difference.level = step.level;
+  for (const piece of pieceEls[n - 1] ?? []) piece.classList.add('found');
+  showSearch();
+  if (isWon(difference.level)) win();
+  else clockOnWithPlay();
+}
+
+function onHelpTap(): void {
+  playAudio('tap');
+  clearHint();
+  if (isWon(difference.level)) return;
+  const step = useHint(difference.level);
+  if (step.hint === null && step.level.counter <= 0) {
+    pauseByPlayer();
+    fadeIn(helpBlock());
+    return;
+  }
+  difference.level = step.level;
+  showHintCount();
+  if (step.hint !== null) markHint(step.hint);
+  clockOnWithPlay();
+}
+
+/** A help video watched through: one more hint for whatever level is current. */
+function payHelpHint(): void {
+  difference.level = { ...difference.level, counter: difference.level.counter + 1 };
+  showHintCount();
+  clockOnWithPlay();
+}
+
+export function win(): void {
+  stopTimer();
+  playAudio('reward');
+  const points = getStarsByTime(sec);
+  addPoints(points);
+  game.isRunned = false;
+  const time = secToMin();
+  setText('.starts', `+${points}`, resultPanel());
+  setText('.game3_result_time', time, resultPanel());
+
+  const passed = getTable<BestTimes>('game3_passed', {});
+  const key = String(difference.cur_level);
+  passed[key] = bestTimeEntry(passed[key], sec, time);
+  setTable('game3_passed', passed);
+
+  difference.win_count += 1;
+  const offerRate = difference.win_count === 3;
+  // The last piece shows before the panel covers it.
+  timeoutIn(levelScope, () => fadeIn(resultPanel(), FADE_MS), RESULT_DELAY_MS);
+  // Not with the level: a way out taken meanwhile still leaves the offer.
+  if (offerRate) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
+}
+
+/** From a level back to the level menu, rebuilt from the saved state. */
+export function goToMenu3(): void {
+  endScope(levelScope);
+  clearHint();
+  buildId++;
+  stopTimer();
+  timerState.pausedByPlayer = false;
+  fadeOut(document.getElementById('game3_help_block'));
+  returnToLevelMenu(3);
+  game.isRunned = false;
+}
+
+export function playNextLvInGame3(): void {
+  fadeOut(resultPanel());
+  const next = difference.cur_level + 1;
+  if (next <= difference_lvls && next <= getNum('game3_opened')) {
+    startLevel(next);
+    return;
+  }
+  hide(document.getElementById('setting_modal'));
+  goToMenu3();
+}
+
+export function registerDifferenceTaps(): void {
+  addTimeDisplay(timeText);
+  // After the app's own resize, which sets the new scale unit.
+  window.addEventListener('resize', () => setTimeout(placeAgain, 0));
+  setLevelStarter(3, startLevel);
+  setHintReward(payHelpHint);
+  onTap('#game3_stage .diff_piece, #game3_stage .diff_hit', (node) => onPieceTap(Number(node.dataset.n)));
+  onTap('#game_page3 .game3_help', onHelpTap);
+  onTap('#game_page3 .game3_pause', () => {
+    if (isWon(difference.level)) return;
+    playAudio('tap');
+    fadeIn(pauseBlock());
+    pauseByPlayer();
+  });
+  onTap('#game3_pause_block .game3_play', () => {
+    playAudio('tap');
+    fadeOut(pauseBlock());
+    fadeOut(helpBlock());
+    resumeByPlayer();
+  });
+  onTap('#game3_help_block .help_no', () => {
+    playAudio('tap');
+    fadeOut(helpBlock());
+    resumeByPlayer();
+  });
+  onTap('#game3_help_block .confirm_adv_for_help', () => {
+    if (!isRewardReady()) return;
+    playAudio('tap');
+    hide(helpBlock());
+    // The block is gone: the app's return from the video resumes the clock.
+    timerState.pausedByPlayer = false;
+    showRewardVideo();
+    rewards.watch_ad_for_help = true;
+  });
+  onTap('#game_result3 .game3_restart', () => {
+    playAudio('tap');
+    fadeOut(resultPanel());
+    startLevel(difference.cur_level);
+    checkAdGame();
+  });
+  onTap('#game_result3 .play_next_lvl', () => {
+    playAudio('tap');
+    playNextLvInGame3();
+    checkAdGame();
+  });
+}
