@@ -9,6 +9,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launch } from '../e2e/support/browser';
 import { serveWww } from '../e2e/support/server';
 import { roundTrips, trips, type Driver } from '../e2e/support/roundTrips';
+import { box, fingerDrag, mid, moveFinger, touches } from '../e2e/support/fingers';
 import { data as sequence_levels, isGap } from '../src/games/sequence/levels';
 
 const THROTTLE = 4;
@@ -251,22 +252,14 @@ async function shadowDrags(page: Page): Promise<void> {
     for (let round = 0; round < 6; round++) {
       const drop = await shadowDrop(page);
       if (!drop) break;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [drop.from] });
-      const steps = 30;
-      for (let i = 1; i <= steps; i++) {
-        const t = i / steps;
-        // A child's path: not straight, and the figure grows on the way.
-        const wobble = Math.sin(t * Math.PI * 3) * 30;
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: drop.from.x + (drop.to.x - drop.from.x) * t + wobble, y: drop.from.y + (drop.to.y - drop.from.y) * t }],
-        });
-        await page.waitForTimeout(16);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [drop.to] });
+      await touches(touch, 'touchStart', [drop.from]);
+      // A child's path: not straight, and the figure grows on the way.
+      const wander = (t: number) => ({ x: Math.sin(t * Math.PI * 3) * 30, y: 0 });
+      await moveFinger(touch, drop.from, drop.to, { steps: 30, frame: () => page.waitForTimeout(16), wander });
+      await touches(touch, 'touchMove', [drop.to]);
       await page.waitForTimeout(50);
       moves.push(...(await page.evaluate(() => performance.getEntriesByName('drag:move').map((e) => e.duration))));
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touches(touch, 'touchEnd', []);
       await page.waitForTimeout(700);
     }
   });
@@ -401,31 +394,15 @@ async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
   }
 }
 
-/** A finger's drag through CDP touches, from one point to another in `steps` moves. */
-async function fingerDrag(cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }, steps: number, page: Page, frameMs = 0): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }] });
-    if (frameMs) await page.waitForTimeout(frameMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Wins the Sequence game level on show by dragging each gap's answer onto it. */
 async function winSequenceLevel(page: Page, cdp: CDPSession, lvl: number, steps = 4): Promise<void> {
   const row = sequence_levels[1].levels[lvl]!;
   for (let place = 0; place < row.length; place++) {
     const e = row[place]!;
     if (!isGap(e)) continue;
-    const from = await centreOf(page, `#game4_supply .game4_spot_${e[0]} .js-set-item`);
-    const to = await centreOf(page, `#game_page4 .leaflet_${place}`);
-    await fingerDrag(cdp, from, to, steps, page);
+    const from = mid(await box(page, `#game4_supply .game4_spot_${e[0]} .js-set-item`));
+    const to = mid(await box(page, `#game_page4 .leaflet_${place}`));
+    await fingerDrag(cdp, from, to, { steps });
     await page.waitForTimeout(30);
   }
 }
@@ -449,8 +426,8 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   // Long slow drags as a child makes them, one move a frame; the module measures each move it draws.
   const moves: number[] = [];
   for (let i = 0; i < 6; i++) {
-    const from = await centreOf(page, '#game4_supply .game4_spot_2 .js-set-item');
-    await fingerDrag(cdp, from, { x: from.x + 300, y: from.y - 250 }, 30, page, 16);
+    const from = mid(await box(page, '#game4_supply .game4_spot_2 .js-set-item'));
+    await fingerDrag(cdp, from, { x: from.x + 300, y: from.y - 250 }, { steps: 30, frame: () => page.waitForTimeout(16) });
     moves.push(...(await page.evaluate(() => performance.getEntriesByName('drag:move').map((m) => m.duration))));
     await page.waitForTimeout(400);
   }
