@@ -131,13 +131,24 @@ async function playBoards(page: Page, count: number): Promise<void> {
   }
 }
 
+interface Memory {
+  heap: number;
+  nodes: number;
+}
+
 /** JS heap after a full collection, and the DOM's node count. */
-async function footprint(page: Page): Promise<{ heap: number; nodes: number }> {
+async function footprint(page: Page): Promise<Memory> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   return { heap: usedSize, nodes };
+}
+
+/** How much the heap and the page grew over a long run of play; `note` tells of a run that fell short. */
+function growthRows(what: string, note: string, before: Memory, after: Memory): void {
+  rows.push({ what: `${what}${note}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `${what}: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
 }
 
 /** Wins Extra picture levels in a row, one wrong pick each, from level 1 to 27 and round again. */
@@ -177,8 +188,7 @@ async function hundredExtraLevels(browser: Browser, url: string): Promise<void> 
   await playExtra(page, 100);
   const after = await footprint(page);
   const won = await page.evaluate(() => JSON.parse(localStorage.getItem('game5_passed') ?? '[]').length);
-  rows.push({ what: `Extra picture, 100 levels in a row (${won} of 27 won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `Extra picture, 100 levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  growthRows('Extra picture, 100 levels in a row', ` (${won} of 27 won)`, before, after);
   await context.close();
 }
 
@@ -198,8 +208,7 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
   await playBoards(page, 100);
   const after = await footprint(page);
   const won = await page.evaluate(() => JSON.parse(localStorage.getItem('find_pairs_game_0') ?? 'null'));
-  rows.push({ what: `100 boards in a row${won ? '' : ' (NOT WON)'}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `100 boards in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  growthRows('100 boards in a row', won ? '' : ' (NOT WON)', before, after);
   await context.close();
 }
 
@@ -320,17 +329,26 @@ async function playShadowLevel(page: Page): Promise<boolean> {
   return page.evaluate(() => !document.getElementById('game_result1')!.classList.contains('hidden'));
 }
 
-/** Shadow game levels in a row through the next control, from level 1 to 53 and round again. */
-async function hundredShadowLevels(browser: Browser, url: string): Promise<void> {
+/**
+ * A page on the test clock at the main menu: the app starts once, `seed` adds to what it
+ * saved, and it starts again from that.
+ */
+async function seededMenu(browser: Browser, url: string, seed: () => void): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(url);
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
-  await page.evaluate(() => localStorage.setItem('game1_opened', '53'));
+  await page.evaluate(seed);
   await page.reload();
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
   await page.clock.runFor(2500);
+  return page;
+}
+
+/** Shadow game levels in a row through the next control, from level 1 to 53 and round again. */
+async function hundredShadowLevels(browser: Browser, url: string): Promise<void> {
+  const page = await seededMenu(browser, url, () => localStorage.setItem('game1_opened', '53'));
   await timedTap(page, '.main_menu_game[data-game="1"]');
   await page.clock.runFor(600);
   let level = 1;
@@ -355,9 +373,8 @@ async function hundredShadowLevels(browser: Browser, url: string): Promise<void>
   await play(106);
   const after = await footprint(page);
   const all = won === 111 ? '' : ` (ONLY ${won} OF 111 WON)`;
-  rows.push({ what: `106 Shadow game levels in a row${all}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `106 Shadow game levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
-  await context.close();
+  growthRows('106 Shadow game levels in a row', all, before, after);
+  await page.context().close();
 }
 
 const ROUND_TRIPS = 30;
@@ -365,16 +382,11 @@ const ROUND_TRIPS = 30;
 /** Round trips into each screen that animates and back: the nodes left alive after a GC. */
 async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
   for (const trip of trips) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(url);
-    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
     // A set with a dinosaur hatched, so both kinds of place rock.
-    await page.evaluate(() => localStorage.setItem('collection', JSON.stringify({ ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]])), '1': [1, 0, 0] })));
-    await page.reload();
-    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
-    await page.clock.runFor(2500);
+    const page = await seededMenu(browser, url, () =>
+      localStorage.setItem('collection', JSON.stringify({ ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]])), '1': [1, 0, 0] })),
+    );
+    const context = page.context();
     const driver: Driver = {
       page,
       cdp: await context.newCDPSession(page),
@@ -462,8 +474,7 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   const after = await footprint(play);
   const passed = await play.evaluate(() => JSON.parse(localStorage.getItem('game4_passed') ?? '[]').length);
   const won = passed === last ? '' : ` (ONLY ${passed} WON)`;
-  rows.push({ what: `Sequence game, 100 levels in a row${won}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `Sequence game, 100 levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  growthRows('Sequence game, 100 levels in a row', won, before, after);
   await context.close();
 }
 
