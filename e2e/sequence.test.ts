@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { centre, launch, openGame, openToMainMenu, storage, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
+import { fingerDrag, touches } from './support/fingers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,14 +52,7 @@ async function playLevel(lvl: number, changes: Record<string, string> = {}, view
 async function drag(app: App, from: string, to: string | { x: number; y: number }): Promise<void> {
   const a = await centre(app.page, from);
   const b = typeof to === 'string' ? await centre(app.page, to) : to;
-  const { cdp } = app;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y }] });
-  const steps = 6;
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerDrag(app.cdp, a, b, { steps: 6 });
   await wait(app, 50);
 }
 
@@ -101,11 +95,11 @@ describe('screens to look at', () => {
     await drag(app, supplyItem(2), leaflet(2));
     const a = await centre(page, placed(2));
     const b = await centre(page, supplyItem(3));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }] });
+    await touches(cdp, 'touchStart', [a]);
+    await touches(cdp, 'touchMove', [{ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }]);
     // moves are drawn on the next frame, which the page's clock runs
     for (let i = 0; i < 3; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: b.x, y: b.y + i }] });
+      await touches(cdp, 'touchMove', [{ x: b.x, y: b.y + i }]);
       await page.waitForTimeout(30);
       await wait(app, 50);
     }
@@ -115,7 +109,7 @@ describe('screens to look at', () => {
     const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.classList.contains('dragging') ?? false, held);
     await shot(app, `drag-${name}`);
     expect(onTop).toBe(true);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touches(cdp, 'touchEnd', []);
     await app.context.close();
   });
 

@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { fireEvent } from './support/bridge';
 import { returningPlayer, table } from './support/state';
-import { atRest, backInEgg, box, drag, dropOn, holder, loaded, mid, moveFinger, offer, offered, placed, points, settle, startLevel, touches, winLevel } from './support/shadow';
+import { box, mid, touches } from './support/fingers';
+import { atRest, backInEgg, drag, dropOn, holder, loaded, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -151,7 +152,7 @@ describe('where a figure is let go', () => {
     expect(lifted.height).toBeCloseTo(720 * 0.7, 0);
     expect(lifted.x).toBeGreaterThanOrEqual(-0.5);
     expect(lifted.y + lifted.height).toBeLessThanOrEqual(720.5);
-    await touches(app, 'touchEnd', []);
+    await touches(app.cdp, 'touchEnd', []);
     expect(await backInEgg(page, 1)).toBe(true);
     expect(shadowBox.height).toBeCloseTo(720 * 0.8, 0);
     await app.context.close();
@@ -170,7 +171,7 @@ describe('where a figure is let go', () => {
     const lifted = await box(page, offer);
     expect((to.x - lifted.x) / lifted.width).toBeCloseTo(0.3, 1);
     expect((to.y - lifted.y) / lifted.height).toBeCloseTo(0.25, 1);
-    await touches(app, 'touchEnd', []);
+    await touches(app.cdp, 'touchEnd', []);
     await app.context.close();
   });
 });
@@ -212,21 +213,21 @@ describe('fingers and interruptions', () => {
     const before = await box(page, offer);
     // A second finger comes down on the figure itself, wanders off and lifts.
     const a = { ...half, id: 1 };
-    await touches(app, 'touchStart', [a, { ...mid(before), id: 2 }]);
+    await touches(app.cdp, 'touchStart', [a, { ...mid(before), id: 2 }]);
     await wait(app, 16);
     for (let i = 1; i <= 5; i++) {
-      await touches(app, 'touchMove', [a, { x: 100, y: 100 + i * 40, id: 2 }]);
+      await touches(app.cdp, 'touchMove', [a, { x: 100, y: 100 + i * 40, id: 2 }]);
       await wait(app, 16);
     }
     await settle(app);
     expect(await box(page, offer)).toEqual(before);
     // The second finger lifts: the first is the one touch left.
-    await touches(app, 'touchMove', [a]);
+    await touches(app.cdp, 'touchMove', [a]);
     await settle(app);
     expect(await placed(page, 1)).toBe(false);
     // The first finger still holds the figure and places it.
     await moveFinger(app, half, to, 5);
-    await touches(app, 'touchEnd', []);
+    await touches(app.cdp, 'touchEnd', []);
     expect(await placed(page, 1)).toBe(true);
     expect(await offered(page)).toBe(2);
     await app.context.close();
@@ -243,7 +244,7 @@ describe('fingers and interruptions', () => {
         }),
       release: true,
     },
-    { what: 'the system taking the touch', interrupt: (app) => touches(app, 'touchCancel', []), release: false },
+    { what: 'the system taking the touch', interrupt: (app) => touches(app.cdp, 'touchCancel', []), release: false },
     {
       what: 'the figure losing its capture',
       // The loss is told with the finger's next move.
@@ -254,7 +255,7 @@ describe('fingers and interruptions', () => {
           const r = figure.getBoundingClientRect();
           return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
         }, offer);
-        await touches(app, 'touchMove', [{ x: at.x + 3, y: at.y + 3, id: 1 }]);
+        await touches(app.cdp, 'touchMove', [{ x: at.x + 3, y: at.y + 3, id: 1 }]);
         await settle(app);
       },
       release: true,
@@ -273,7 +274,7 @@ describe('fingers and interruptions', () => {
     await page.waitForTimeout(50);
     expect(await backInEgg(page, 1)).toBe(true);
     // The finger lifting on the shadow afterwards places nothing.
-    if (release) await touches(app, 'touchEnd', []);
+    if (release) await touches(app.cdp, 'touchEnd', []);
     await page.waitForTimeout(50);
     expect(await placed(page, 1)).toBe(false);
     await dropOn(app, 1);
@@ -404,7 +405,7 @@ describe('how the levels look', () => {
     await wait(app, 600);
     await shot(app, `shadow-${level}-drag`);
     await moveFinger(app, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to, 4);
-    await touches(app, 'touchEnd', []);
+    await touches(app.cdp, 'touchEnd', []);
     await wait(app, 800);
     await shot(app, `shadow-${level}-result`);
     expect(await points(page)).toBe('+20');

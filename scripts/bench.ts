@@ -9,6 +9,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launch } from '../e2e/support/browser';
 import { serveWww } from '../e2e/support/server';
 import { roundTrips, trips, type Driver } from '../e2e/support/roundTrips';
+import { box, fingerDrag, mid, moveFinger, touches } from '../e2e/support/fingers';
 import { data as sequence_levels, isGap } from '../src/games/sequence/levels';
 
 const THROTTLE = 4;
@@ -130,13 +131,24 @@ async function playBoards(page: Page, count: number): Promise<void> {
   }
 }
 
+interface Memory {
+  heap: number;
+  nodes: number;
+}
+
 /** JS heap after a full collection, and the DOM's node count. */
-async function footprint(page: Page): Promise<{ heap: number; nodes: number }> {
+async function footprint(page: Page): Promise<Memory> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   return { heap: usedSize, nodes };
+}
+
+/** How much the heap and the page grew over a long run of play; `note` tells of a run that fell short. */
+function growthRows(what: string, note: string, before: Memory, after: Memory): void {
+  rows.push({ what: `${what}${note}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
+  rows.push({ what: `${what}: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
 }
 
 /** Wins Extra picture levels in a row, one wrong pick each, from level 1 to 27 and round again. */
@@ -176,8 +188,7 @@ async function hundredExtraLevels(browser: Browser, url: string): Promise<void> 
   await playExtra(page, 100);
   const after = await footprint(page);
   const won = await page.evaluate(() => JSON.parse(localStorage.getItem('game5_passed') ?? '[]').length);
-  rows.push({ what: `Extra picture, 100 levels in a row (${won} of 27 won): JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `Extra picture, 100 levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  growthRows('Extra picture, 100 levels in a row', ` (${won} of 27 won)`, before, after);
   await context.close();
 }
 
@@ -197,8 +208,7 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
   await playBoards(page, 100);
   const after = await footprint(page);
   const won = await page.evaluate(() => JSON.parse(localStorage.getItem('find_pairs_game_0') ?? 'null'));
-  rows.push({ what: `100 boards in a row${won ? '' : ' (NOT WON)'}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `100 boards in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  growthRows('100 boards in a row', won ? '' : ' (NOT WON)', before, after);
   await context.close();
 }
 
@@ -251,22 +261,14 @@ async function shadowDrags(page: Page): Promise<void> {
     for (let round = 0; round < 6; round++) {
       const drop = await shadowDrop(page);
       if (!drop) break;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [drop.from] });
-      const steps = 30;
-      for (let i = 1; i <= steps; i++) {
-        const t = i / steps;
-        // A child's path: not straight, and the figure grows on the way.
-        const wobble = Math.sin(t * Math.PI * 3) * 30;
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: drop.from.x + (drop.to.x - drop.from.x) * t + wobble, y: drop.from.y + (drop.to.y - drop.from.y) * t }],
-        });
-        await page.waitForTimeout(16);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [drop.to] });
+      await touches(touch, 'touchStart', [drop.from]);
+      // A child's path: not straight, and the figure grows on the way.
+      const wander = (t: number) => ({ x: Math.sin(t * Math.PI * 3) * 30, y: 0 });
+      await moveFinger(touch, drop.from, drop.to, { steps: 30, frame: () => page.waitForTimeout(16), wander });
+      await touches(touch, 'touchMove', [drop.to]);
       await page.waitForTimeout(50);
       moves.push(...(await page.evaluate(() => performance.getEntriesByName('drag:move').map((e) => e.duration))));
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touches(touch, 'touchEnd', []);
       await page.waitForTimeout(700);
     }
   });
@@ -327,17 +329,26 @@ async function playShadowLevel(page: Page): Promise<boolean> {
   return page.evaluate(() => !document.getElementById('game_result1')!.classList.contains('hidden'));
 }
 
-/** Shadow game levels in a row through the next control, from level 1 to 53 and round again. */
-async function hundredShadowLevels(browser: Browser, url: string): Promise<void> {
+/**
+ * A page on the test clock at the main menu: the app starts once, `seed` adds to what it
+ * saved, and it starts again from that.
+ */
+async function seededMenu(browser: Browser, url: string, seed: () => void): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(url);
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
-  await page.evaluate(() => localStorage.setItem('game1_opened', '53'));
+  await page.evaluate(seed);
   await page.reload();
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
   await page.clock.runFor(2500);
+  return page;
+}
+
+/** Shadow game levels in a row through the next control, from level 1 to 53 and round again. */
+async function hundredShadowLevels(browser: Browser, url: string): Promise<void> {
+  const page = await seededMenu(browser, url, () => localStorage.setItem('game1_opened', '53'));
   await timedTap(page, '.main_menu_game[data-game="1"]');
   await page.clock.runFor(600);
   let level = 1;
@@ -362,9 +373,8 @@ async function hundredShadowLevels(browser: Browser, url: string): Promise<void>
   await play(106);
   const after = await footprint(page);
   const all = won === 111 ? '' : ` (ONLY ${won} OF 111 WON)`;
-  rows.push({ what: `106 Shadow game levels in a row${all}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `106 Shadow game levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
-  await context.close();
+  growthRows('106 Shadow game levels in a row', all, before, after);
+  await page.context().close();
 }
 
 /** Waits for the shown Find the difference level: its pictures decoded and the stage revealed. */
@@ -472,16 +482,11 @@ const ROUND_TRIPS = 30;
 /** Round trips into each screen that animates and back: the nodes left alive after a GC. */
 async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
   for (const trip of trips) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(url);
-    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
     // A set with a dinosaur hatched, so both kinds of place rock.
-    await page.evaluate(() => localStorage.setItem('collection', JSON.stringify({ ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]])), '1': [1, 0, 0] })));
-    await page.reload();
-    await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
-    await page.clock.runFor(2500);
+    const page = await seededMenu(browser, url, () =>
+      localStorage.setItem('collection', JSON.stringify({ ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]])), '1': [1, 0, 0] })),
+    );
+    const context = page.context();
     const driver: Driver = {
       page,
       cdp: await context.newCDPSession(page),
@@ -501,31 +506,15 @@ async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
   }
 }
 
-/** A finger's drag through CDP touches, from one point to another in `steps` moves. */
-async function fingerDrag(cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }, steps: number, page: Page, frameMs = 0): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }] });
-    if (frameMs) await page.waitForTimeout(frameMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Wins the Sequence game level on show by dragging each gap's answer onto it. */
 async function winSequenceLevel(page: Page, cdp: CDPSession, lvl: number, steps = 4): Promise<void> {
   const row = sequence_levels[1].levels[lvl]!;
   for (let place = 0; place < row.length; place++) {
     const e = row[place]!;
     if (!isGap(e)) continue;
-    const from = await centreOf(page, `#game4_supply .game4_spot_${e[0]} .js-set-item`);
-    const to = await centreOf(page, `#game_page4 .leaflet_${place}`);
-    await fingerDrag(cdp, from, to, steps, page);
+    const from = mid(await box(page, `#game4_supply .game4_spot_${e[0]} .js-set-item`));
+    const to = mid(await box(page, `#game_page4 .leaflet_${place}`));
+    await fingerDrag(cdp, from, to, { steps });
     await page.waitForTimeout(30);
   }
 }
@@ -549,8 +538,8 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   // Long slow drags as a child makes them, one move a frame; the module measures each move it draws.
   const moves: number[] = [];
   for (let i = 0; i < 6; i++) {
-    const from = await centreOf(page, '#game4_supply .game4_spot_2 .js-set-item');
-    await fingerDrag(cdp, from, { x: from.x + 300, y: from.y - 250 }, 30, page, 16);
+    const from = mid(await box(page, '#game4_supply .game4_spot_2 .js-set-item'));
+    await fingerDrag(cdp, from, { x: from.x + 300, y: from.y - 250 }, { steps: 30, frame: () => page.waitForTimeout(16) });
     moves.push(...(await page.evaluate(() => performance.getEntriesByName('drag:move').map((m) => m.duration))));
     await page.waitForTimeout(400);
   }
@@ -585,8 +574,7 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   const after = await footprint(play);
   const passed = await play.evaluate(() => JSON.parse(localStorage.getItem('game4_passed') ?? '[]').length);
   const won = passed === last ? '' : ` (ONLY ${passed} WON)`;
-  rows.push({ what: `Sequence game, 100 levels in a row${won}: JS heap growth`, value: ((after.heap - before.heap) / before.heap) * 100, unit: '%', budget: 10 });
-  rows.push({ what: `Sequence game, 100 levels in a row: DOM node growth (${before.nodes} → ${after.nodes})`, value: ((after.nodes - before.nodes) / before.nodes) * 100, unit: '%', budget: 10 });
+  growthRows('Sequence game, 100 levels in a row', won, before, after);
   await context.close();
 }
 

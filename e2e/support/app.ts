@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { inject } from 'vitest';
 
 import { bridgeScript, type BridgeOptions } from './bridge';
+import { mid } from './fingers';
 
 export { chromiumPath, launch } from './browser';
 
@@ -74,7 +75,7 @@ export async function centre(page: Page, selector: string): Promise<{ x: number;
   await target.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
   const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
   if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return mid(box);
 }
 
 /** A finger: down at (x, y), optionally moving, held for `holdMs` of the page's clock, up. */

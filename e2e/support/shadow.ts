@@ -1,21 +1,10 @@
 // The Shadow game as a child plays it: real finger drags of the figure on offer onto its shadow.
 import type { Page } from 'playwright-core';
 import { tap, wait, type App } from './app';
+import { box, mid, moveFinger as fingerMoves, touches, type Point } from './fingers';
 
 export const offer = '#game_page1 .game1_wait:not(.hidden) .game1_figure';
 export const holder = (i: number) => `#game_page1 .holder_${i}`;
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-export interface Point {
-  x: number;
-  y: number;
-}
-export const mid = (b: Box): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
 /** Pictures decode off the page's clock: a picture is there once it has its size. */
 export async function loaded(page: Page, selector: string): Promise<void> {
@@ -40,25 +29,9 @@ export async function startLevel(app: App, n: number): Promise<void> {
   await loaded(app.page, '#game_page1 img:not(.hidden)');
 }
 
-export async function box(page: Page, selector: string): Promise<Box> {
-  const b = await page.locator(selector).first().boundingBox();
-  if (!b) throw new Error(`${selector} is not on screen`);
-  return b;
-}
-
-export type TouchPoint = Point & { id: number };
-
-export async function touches(app: App, type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: TouchPoint[]): Promise<void> {
-  await app.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-}
-
 /** The finger that is down moves from `from` to `to` in `steps` moves, a frame of the page's clock apart. */
 export async function moveFinger(app: App, from: Point, to: Point, steps = 10): Promise<void> {
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    await touches(app, 'touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }]);
-    await wait(app, 16);
-  }
+  await fingerMoves(app.cdp, from, to, { steps, id: 1, frame: () => wait(app, 16) });
 }
 
 /**
@@ -72,11 +45,11 @@ export async function settle(app: App): Promise<void> {
 
 /** A finger's drag from `from` to `to`; held down at the end when `hold` says so. */
 export async function drag(app: App, from: Point, to: Point, opts: { steps?: number; hold?: boolean } = {}): Promise<void> {
-  await touches(app, 'touchStart', [{ ...from, id: 1 }]);
+  await touches(app.cdp, 'touchStart', [{ ...from, id: 1 }]);
   await wait(app, 16);
   await moveFinger(app, from, to, opts.steps);
   if (opts.hold) await settle(app);
-  else await touches(app, 'touchEnd', []);
+  else await touches(app.cdp, 'touchEnd', []);
 }
 
 /** The figure on offer at rest: its glide back and its fade-in run in real time. */

@@ -48,8 +48,6 @@ const SIZES: Size[] = [
   ['.size_tile', 'height', 110],
   ['.size_tile:not(.play) .format', 'font-size', 25],
   ['.size_tile .price', 'font-size', 45],
-  ['.game4_result_box', 'width', 400],
-  ['.game4_result_box', 'height', 400],
   ['.game4 .frame', 'width', 1000, true],
   ['.game4 .frame', 'height', 275, true],
   ['.leaflet', 'width', 150, true],
@@ -63,7 +61,6 @@ const SIZES: Size[] = [
   ['.game5_field_wrap', 'height', 460, true],
   ['.game5_field_text', 'font-size', 30, true],
   ['.game5_field_text', 'margin-bottom', 10, true],
-  ['.game5_result_box', 'width', 400, true],
 ];
 
 /** Extra generated rules from modules that size their own elements by the scale unit. */

@@ -3,6 +3,7 @@
 import '../../styles/extra.css';
 import { byId, el, hide, img, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
+import { buildPointsPanel } from '../../shell/resultPanel';
 import { getVal, setVal } from '../../shell/storage';
 import { cnt_lvls_game_5, memory } from '../../shell/savedState';
 import { endScope, scope, timeoutIn } from '../../shell/lifetime';
@@ -53,28 +54,9 @@ function buildPlayScreen(): void {
   );
 }
 
-function buildResultPanel(): void {
-  resultPanel().replaceChildren(
-    el('div', { class: 'game5_result_inner' }, [
-      img('img/game1/reward_frame.png', 'game5_result_frame'),
-      el('div', { class: 'starts' }),
-      el('div', { class: 'game5_result_buttons' }, [
-        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
-        el('div', { class: 'adv nav_el' }, [
-          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
-          img('img/button/adv.png', 'adv_on_only', 'Video'),
-          el('span', { class: 'adv_label', text: '+10' }),
-        ]),
-        img('img/button/refresh.png', 'game5_restart nav_el', 'Restart'),
-        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
-      ]),
-    ]),
-  );
-}
-
 function ensureScreens(): void {
   if (!places.length || !page().contains(places[0]!)) buildPlayScreen();
-  if (!resultPanel().firstChild) buildResultPanel();
+  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game5_restart');
 }
 
 function setFrame(num: number, frame: Frame): void {

@@ -3,6 +3,7 @@
 import '../../styles/pairs.css';
 import { byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
+import { resultButtons } from '../../shell/resultPanel';
 import { addGeneratedRules, px } from '../../shell/scaling';
 import { addTimeDisplay, game, pauseByPlayer, resumeByPlayer, sec, secToMin, secToString, setSec, startTimer, stopTimer, timerState } from '../../shell/timer';
 import { getNum, setVal } from '../../shell/storage';
@@ -111,16 +112,7 @@ function buildResultPanel(): void {
         best('game2_best_points', el('span', { class: 'game2_best_icon game2_star' })),
         best('game2_best_clicks', img('img/game2/clicks.png', 'game2_best_icon game2_hand')),
       ]),
-      el('div', { class: 'game2_result_buttons' }, [
-        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
-        el('div', { class: 'adv nav_el' }, [
-          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
-          img('img/button/adv.png', 'adv_on_only', 'Video'),
-          el('span', { class: 'adv_label', text: '+10' }),
-        ]),
-        img('img/button/refresh.png', 'game2_restart nav_el', 'Restart'),
-        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
-      ]),
+      resultButtons('game2_restart'),
     ]),
   );
 }

@@ -4,6 +4,7 @@
 import '../../styles/sequence.css';
 import { $$, byId, el, fadeIn, fadeOut, hide, img, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
+import { buildPointsPanel } from '../../shell/resultPanel';
 import { setPicture } from '../../shell/pictures';
 import { getVal } from '../../shell/storage';
 import { memory, setTable } from '../../shell/savedState';
@@ -55,25 +56,6 @@ function buildPlayScreen(): void {
   );
 }
 
-function buildResultPanel(): void {
-  resultPanel().replaceChildren(
-    el('div', { class: 'game4_result' }, [
-      img('img/game1/reward_frame.png', 'game4_result_frame'),
-      el('div', { class: 'starts' }),
-      el('div', { class: 'game4_result_buttons' }, [
-        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
-        el('div', { class: 'adv nav_el' }, [
-          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
-          img('img/button/adv.png', 'adv_on_only', 'Video'),
-          el('span', { class: 'adv_label', text: '+10' }),
-        ]),
-        img('img/button/refresh.png', 'game4_restart nav_el', 'Restart'),
-        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
-      ]),
-    ]),
-  );
-}
-
 /** Both item sets and the error card, decoded once, so none of them pops in when first shown. */
 function warmPictures(): void {
   const paths = [LEAFLET_WRONG];
@@ -90,7 +72,7 @@ function ensureScreens(): void {
     buildPlayScreen();
     warmPictures();
   }
-  if (!resultPanel().firstChild) buildResultPanel();
+  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game4_restart');
 }
 
 /** Makes level n the current one: its number and its row. */

@@ -5,6 +5,7 @@ import '../../styles/shadow.css';
 import { $, byId, el, fadeIn, fadeOut, hide, img } from '../../shell/dom';
 import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
+import { buildPointsPanel } from '../../shell/resultPanel';
 import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
 import { animateIn, endScope, scope, timeoutIn } from '../../shell/lifetime';
 import { getTable, setTable, type Passed01 } from '../../shell/savedState';
@@ -48,28 +49,9 @@ function buildPlayScreen(): void {
   );
 }
 
-function buildResultPanel(): void {
-  resultPanel().replaceChildren(
-    el('div', { class: 'game1_result_box' }, [
-      img('img/game1/reward_frame.png', 'game1_result_frame'),
-      el('div', { class: 'starts' }),
-      el('div', { class: 'game1_result_buttons' }, [
-        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
-        el('div', { class: 'adv nav_el' }, [
-          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
-          img('img/button/adv.png', 'adv_on_only', 'Video'),
-          el('span', { class: 'adv_label', text: '+10' }),
-        ]),
-        img('img/button/refresh.png', 'game1_restart nav_el', 'Restart'),
-        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
-      ]),
-    ]),
-  );
-}
-
 function ensureScreens(): void {
   if (!page().querySelector('.game1_scene')) buildPlayScreen();
-  if (!resultPanel().firstChild) buildResultPanel();
+  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game1_restart');
 }
 
 /** Ends the level in play: its drags, fades and the pending win. */
