@@ -123,6 +123,7 @@ function buildScreens(): void {
     el('div', { id: 'game3_help_block', class: 'game3_help_block screen hidden' }, [
       el('div', { class: 'game3_help_box' }, [
         img('img/game3/ad_box.png', 'game3_help_bg', 'A video for one more hint'),
+        el('div', { class: 'game3_help_value', text: '+1' }),
         el('div', { class: 'game3_help_buttons' }, [
           img('img/button/no.png', 'help_no nav_el', 'No'),
           img('img/button/yes.png', 'confirm_adv_for_help nav_el', 'Yes'),
