@@ -22,6 +22,7 @@ import { getNum } from '../../shell/storage';
 import { getTable, setTable, type BestTimes } from '../../shell/savedState';
 import { animateIn, endScope, scope, timeoutIn } from '../../shell/lifetime';
 import { showRateUs } from '../../shell/rate';
+import { resultButtons } from '../../shell/resultPanel';
 import { playAudio } from '../../sound/sound';
 import { checkAdGame } from '../../ads/pacing';
 import { isRewardReady, rewards, setHintReward, showRewardVideo } from '../../ads/rewards';
@@ -103,20 +104,11 @@ function buildScreens(): void {
   );
   pauseBlock().replaceChildren(img('img/button/play.png', 'game3_play nav_el top_right', 'Play'));
   resultPanel().replaceChildren(
-    el('div', { class: 'game3_result_box' }, [
-      img('img/game3/reward_frame.png', 'game3_result_frame'),
+    el('div', { class: 'result_box game3_result_box' }, [
+      img('img/game3/reward_frame.png', 'result_frame'),
       el('div', { class: 'starts' }),
       el('div', { class: 'game3_result_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_result_time' })]),
-      el('div', { class: 'game3_result_buttons' }, [
-        img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
-        el('div', { class: 'adv nav_el' }, [
-          img('img/button/adv_off.png', 'adv_off_only', 'Video'),
-          img('img/button/adv.png', 'adv_on_only', 'Video'),
-          el('span', { class: 'adv_label', text: '+10' }),
-        ]),
-        img('img/button/refresh.png', 'game3_restart nav_el', 'Restart'),
-        img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
-      ]),
+      resultButtons('game3_restart'),
     ]),
   );
   gameScreen().append(
