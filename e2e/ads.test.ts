@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { isVisible, launch, onPhone, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, setOnline, type AdShowOutcome, type BridgeOptions, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { startLevel, winLevel } from './support/shadow';
@@ -19,21 +19,6 @@ const AD_MS = 100;
 async function openApp(opts: OpenOptions = {}, bridge: BridgeOptions | null = {}): Promise<App> {
   const base = { storage: returningPlayer(), ...opts };
   return openToMainMenu(browser, bridge === null ? base : onPhone(base, { adDelayMs: AD_MS, ...bridge }));
-}
-
-/** Pictures load when first shown: a control is pressed once its picture is there to press. */
-async function press(app: App, selector: string): Promise<void> {
-  await app.page.waitForFunction(
-    (sel) => {
-      const control = document.querySelector(sel);
-      if (!control) return false;
-      const pictures = control instanceof HTMLImageElement ? [control] : [...control.querySelectorAll('img')];
-      return pictures.every((p) => !p.checkVisibility() || (p.complete && p.naturalWidth > 0));
-    },
-    selector,
-    { polling: 20, timeout: 5000 },
-  );
-  await tap(app, selector);
 }
 
 const text = (page: Page, selector: string) => page.locator(selector).first().textContent();

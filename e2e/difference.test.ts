@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, onPhone, openGame, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { isVisible, launch, onPhone, openGame, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { callState, fireEvent, mediaPlayers } from './support/bridge';
 import { returningPlayer, table } from './support/state';
 
@@ -41,19 +41,6 @@ async function startLevel(app: App, n: number): Promise<void> {
   await tap(app, `#game3_menu .lvl_${n}`);
   await wait(app, 300);
   await levelShown(app);
-}
-
-/** Controls are touched once their picture is there to touch. */
-async function press(app: App, selector: string): Promise<void> {
-  await app.page.waitForFunction(
-    (sel) => {
-      const control = document.querySelector(sel);
-      return !!control && (!(control instanceof HTMLImageElement) || (control.complete && control.naturalWidth > 0));
-    },
-    selector,
-    { polling: 20, timeout: 5000 },
-  );
-  await tap(app, selector);
 }
 
 async function find(app: App, pieces: number[], side: 'left' | 'right' = 'left'): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { isVisible, launch, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { returningPlayer, table } from './support/state';
 
 let browser: Browser;
@@ -20,19 +20,6 @@ async function openSizeMenu(changes?: Record<string, string>, opts: OpenOptions 
   await tap(app, '.main_menu_game[data-game="2"]');
   await wait(app, 500);
   return app;
-}
-
-/** Pictures load when first shown: a control is pressed once its picture is there to press. */
-async function press(app: App, selector: string): Promise<void> {
-  await app.page.waitForFunction(
-    (sel) => {
-      const control = document.querySelector(sel);
-      return !!control && (!(control instanceof HTMLImageElement) || (control.complete && control.naturalWidth > 0));
-    },
-    selector,
-    { polling: 20, timeout: 5000 },
-  );
-  await tap(app, selector);
 }
 
 async function startSize(app: App, size: number): Promise<void> {

@@ -98,6 +98,21 @@ export async function tap(app: App, selector: string): Promise<void> {
 }
 
 /** Lets the page's clock run, so fades and delayed steps finish. */
+/** Pictures load when first shown: a control is pressed once the pictures it shows are there to press. */
+export async function press(app: App, selector: string): Promise<void> {
+  await app.page.waitForFunction(
+    (sel) => {
+      const control = document.querySelector(sel);
+      if (!control) return false;
+      const pictures = control instanceof HTMLImageElement ? [control] : [...control.querySelectorAll('img')];
+      return pictures.every((p) => !p.checkVisibility() || (p.complete && p.naturalWidth > 0));
+    },
+    selector,
+    { polling: 20, timeout: 5000 },
+  );
+  await tap(app, selector);
+}
+
 export async function wait(app: App, ms: number): Promise<void> {
   await app.page.clock.runFor(ms);
 }
