@@ -301,7 +301,7 @@ async function shadowDrags(page: Page): Promise<void> {
   rows.push({
     what: `Shadow game: layouts and style recalculations inside ${spans.length} traced moves`,
     value: spans.length ? forced : null,
-    unit: '',
+    unit: 'runs',
     budget: 0,
   });
 }
