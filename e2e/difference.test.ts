@@ -352,6 +352,8 @@ describe('the clock and the phone', () => {
     await wait(app, 300);
     await page.evaluate(() => document.body.classList.add('reward_ready'));
     expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toBe('none');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'build/shots/difference-help-ready.png' });
     const before = await taps(page);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     expect(await isVisible(page, '#game3_help_block')).toBe(false);
