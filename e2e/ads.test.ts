@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, onPhone, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { isVisible, launch, onPhone, openGame, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, setOnline, type AdShowOutcome, type BridgeOptions, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { startLevel, winLevel } from './support/shadow';
@@ -158,6 +158,51 @@ describe('rewarded videos on the phone', () => {
     expect(await bridgeCalls(page, 'admob.RewardedAd.show')).toHaveLength(1);
     expect((await storage(page)).points).toBe('0');
     expect(await pointsShown(page)).toEqual(['0']);
+    await app.context.close();
+  });
+});
+
+describe('a help video in Find the difference', () => {
+  const hintShown = (page: Page) => text(page, '#game_page3 .hint_count');
+
+  /** Level 1 with its free hint used, and the help block open over it. */
+  async function helpBlock(app: App): Promise<void> {
+    await openGame(app, 3);
+    await tap(app, '#game3_menu .lvl_1');
+    await app.page.waitForFunction(() => !!document.querySelector('#game3_stage:not(.loading) .diff_piece'), undefined, { polling: 20, timeout: 5000 });
+    await press(app, '#game_page3 .game3_help');
+    await wait(app, 300);
+    await press(app, '#game_page3 .game3_help');
+    await wait(app, 300);
+    expect(await isVisible(app.page, '#game3_help_block')).toBe(true);
+  }
+
+  it('adds one hint and no points; one closed early sends the next reward to the hints', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await helpBlock(app);
+    expect(await ready(page)).toBe(true);
+    expect(await hintShown(page)).toBe('');
+
+    await showNext(page, 'dismiss');
+    await press(app, '#game3_help_block .confirm_adv_for_help');
+    await wait(app, 4 * AD_MS + 600);
+    expect(await hintShown(page)).toBe('');
+
+    // The next reward, though asked for from the level menu's points display, still goes to the hints.
+    await press(app, '#game_page3 .options');
+    await wait(app, 600);
+    await press(app, '.settings_go_to_menu');
+    await wait(app, 600);
+    await showNext(page, 'reward');
+    await press(app, '#game3_menu .points');
+    await wait(app, 250);
+    await press(app, '#adv_modal .modal_confirm');
+    await wait(app, 4 * AD_MS + 600);
+    expect(await hintShown(page)).toBe('1');
+    expect((await storage(page)).points).toBe('0');
+    expect(await pointsShown(page)).toEqual(['0']);
+    expect(await bridgeCalls(page, 'admob.RewardedAd.show')).toHaveLength(2);
     await app.context.close();
   });
 });
