@@ -4,7 +4,7 @@ import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type Ap
 import { fireEvent } from './support/bridge';
 import { returningPlayer, table } from './support/state';
 import { box, mid, touches } from './support/fingers';
-import { atRest, backInEgg, drag, dropOn, holder, loaded, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
+import { atRest, backInEgg, drag, dropOn, holder, levelShown, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ async function openMenu(changes: Record<string, string> = {}, opts: OpenOptions 
 async function restart(app: App): Promise<void> {
   await tap(app, '#game_result1 .game1_restart');
   await wait(app, 300);
-  await loaded(app.page, '#game_page1 img:not(.hidden)');
+  await levelShown(app);
 }
 
 /** Pictures and the web animations run in real time, so a shot waits for them. */
@@ -186,7 +186,7 @@ describe('fingers and interruptions', () => {
     };
     await click('.main_menu_game[data-game="1"]');
     await click('#game1_menu .lvl_4');
-    await loaded(page, '#game_page1 img:not(.hidden)');
+    await levelShown(app);
     const from = mid(await box(page, offer));
     const to = mid(await box(page, holder(1)));
     await page.mouse.move(from.x, from.y);
