@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 
 import { bridgeScript, type BridgeOptions } from './bridge';
@@ -105,6 +105,20 @@ export async function shown(page: Page, screen: string): Promise<void> {
     screen,
     { polling: 20, timeout: 5000 },
   );
+}
+
+/** Holds back the pictures matching `glob`, as a slow network would, until `release`. */
+export async function holdPictures(page: Page, glob: string): Promise<{ held: () => number; release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(glob, (route) => (released ? route.continue() : void held.push(route)));
+  return {
+    held: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
 }
 
 /** A child's quick tap on the centre of the first element matching `selector`, once it is on show. */

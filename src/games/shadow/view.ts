@@ -2,7 +2,7 @@
 // the drags, the win and its result panel, and the ways on from it.
 
 import '../../styles/shadow.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
+import { $, byId, el, fadeIn, fadeOut, hide, img } from '../../shell/dom';
 import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -231,8 +231,8 @@ function startLevel(n: number): void {
   hide(resultPanel());
   shadow.cur_shadow_lvl = n;
   buildGame1(n, () => {
-    // A menu left meanwhile keeps whatever was chosen instead.
-    if (!isShown(levelMenu())) return false;
+    // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
+    if (levelMenu().closest('.hidden, .fading_out')) return false;
     fadeOut(levelMenu());
     fadeIn(page());
     return true;
