@@ -201,8 +201,9 @@ export function buildGame1(level: number, enter: () => boolean = () => true): vo
 
   const all = [scene, ...shownHolders.flatMap((h) => Array.from(h.querySelectorAll('img'))), ...pictures];
   void Promise.all(all.map((p) => p.decode().catch(() => undefined))).then(() => {
-    if (id !== buildId || !enter()) return;
+    if (id !== buildId) return;
     screen.classList.remove('loading');
+    if (!enter()) return;
     state = setUpLevel(level);
     $('.game1_scene', screen)?.replaceWith(scene);
     egg().classList.remove('lifted');
