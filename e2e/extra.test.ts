@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, openGame, openToMainMenu, storage, tap, wait, type App } from './support/app';
+import { centre, holdPictures, isVisible, launch, openGame, openToMainMenu, shown as levelShown, storage, tap, touch, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 
 let browser: Browser;
@@ -172,6 +172,43 @@ describe('Extra picture', () => {
     await tap(app, '#game5_menu .lvl_1');
     await wait(app, 50);
     await pick(app, [await rightPlace(page)]);
+    expect(await points(page)).toBe('+15');
+    await app.context.close();
+  });
+});
+
+describe('a deal waits for its pictures', () => {
+  /** What of each place shows: its frame, and its picture once it has one to show. */
+  const onShow = (page: Page) =>
+    page.$$eval('#game_page5 .game5_place', (places) =>
+      places.map((p) => {
+        const pic = p.querySelector<HTMLImageElement>('.game5_pic')!;
+        const visible = (i: Element | null) => !!i && i.checkVisibility({ visibilityProperty: true });
+        return { frame: visible(p.querySelector('.frame_empty')), picture: visible(pic) && pic.complete && pic.naturalWidth > 0 };
+      }),
+    );
+
+  it('the four pictures show together once decoded, and a pick before counts for nothing', async () => {
+    const app = await openToMainMenu(browser, { storage: returningPlayer({ cnt_opened_lvls_game_5: '27', points: '5' }) });
+    const { page } = app;
+    await openGame(app, 5);
+    const pictures = await holdPictures(page, '**/img/game5/lvls/9/*.png');
+    await tap(app, '#game5_menu .lvl_9');
+    await expect.poll(pictures.held).toBe(4);
+    // The page is there at once with its empty frames; the places wait for their pictures.
+    expect(await isVisible(page, '#game_page5')).toBe(true);
+    expect(await onShow(page)).toEqual(Array(4).fill({ frame: true, picture: false }));
+    const right = await rightPlace(page);
+    await touch(app, await centre(page, place(right)));
+    expect(await frame(page, right)).toBe('empty');
+    await wait(app, 600);
+    expect(await isVisible(page, '#game_result5')).toBe(false);
+
+    await pictures.release();
+    await levelShown(page, '#game_page5');
+    expect(await onShow(page)).toEqual(Array(4).fill({ frame: true, picture: true }));
+    await pick(app, [right]);
+    // The early tap was no pick: the first win pays in full.
     expect(await points(page)).toBe('+15');
     await app.context.close();
   });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, openToMainMenu, tap, wait, type App } from './support/app';
+import { launch, openApp, openToMainMenu, shown, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 
 /*
@@ -150,6 +150,7 @@ describe('every screen shows all its pictures', () => {
     await wait(app, 300);
     await tap(app, '#game5_menu .lvl_9');
     await wait(app, 50);
+    await shown(app.page, '#game_page5');
     await shot(app, 'extra_level');
     const right = Number(await app.page.locator('#game_page5 .game5_place.right').getAttribute('data-num'));
     await tap(app, `#game_page5 .game5_place[data-num="${(right % 4) + 1}"]`);

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { isVisible, launch, onPhone, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { holdPictures, isVisible, launch, onPhone, openToMainMenu, shown, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { fireEvent } from './support/bridge';
 import { returningPlayer, table } from './support/state';
 import { box, mid, touches } from './support/fingers';
-import { atRest, backInEgg, drag, dropOn, holder, loaded, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
+import { atRest, backInEgg, drag, dropOn, holder, levelShown, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ async function openMenu(changes: Record<string, string> = {}, opts: OpenOptions 
 async function restart(app: App): Promise<void> {
   await tap(app, '#game_result1 .game1_restart');
   await wait(app, 300);
-  await loaded(app.page, '#game_page1 img:not(.hidden)');
+  await levelShown(app);
 }
 
 /** Pictures and the web animations run in real time, so a shot waits for them. */
@@ -186,7 +186,7 @@ describe('fingers and interruptions', () => {
     };
     await click('.main_menu_game[data-game="1"]');
     await click('#game1_menu .lvl_4');
-    await loaded(page, '#game_page1 img:not(.hidden)');
+    await levelShown(app);
     const from = mid(await box(page, offer));
     const to = mid(await box(page, holder(1)));
     await page.mouse.move(from.x, from.y);
@@ -324,6 +324,7 @@ describe('the next level', () => {
     await winLevel(app);
     await tap(app, '#game_result1 .play_next_lvl');
     await wait(app, 400);
+    await shown(page, '#game_page1');
     expect(await isVisible(page, '#game_result1')).toBe(false);
     if (to === 'menu') {
       expect(await isVisible(page, '#game_page1')).toBe(false);
@@ -384,6 +385,85 @@ describe('the next level', () => {
     await wait(app, 400);
     expect(await isVisible(page, '#game_page1')).toBe(false);
     expect(await isVisible(page, '#game1_menu')).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('a level waits for its pictures', () => {
+  /** Whether the level on the page is there whole: the scene, every shadow and the figure on offer, all with their pictures. */
+  const whole = (page: App['page']) =>
+    page.evaluate((sel) => {
+      const screen = document.getElementById('game_page1')!;
+      const pictures = [screen.querySelector('.game1_scene'), ...screen.querySelectorAll('.game1_holder img'), document.querySelector(sel)] as Array<HTMLImageElement | null>;
+      return pictures.every((p) => !!p && p.complete && p.naturalWidth > 0 && p.src.includes(`/game1/${screen.getAttribute('cur-lvl')}/`));
+    }, offer);
+
+  it.each([
+    { from: 'its tile', level: 4, before: async (app: App) => app, enter: (app: App) => tap(app, '#game1_menu .lvl_4') },
+    {
+      from: 'the next control',
+      level: 2,
+      before: async (app: App) => {
+        await startLevel(app, 1);
+        await winLevel(app);
+        return app;
+      },
+      enter: (app: App) => tap(app, '#game_result1 .play_next_lvl'),
+    },
+  ])('entered from $from, it stays unseen and cannot be played until they are decoded, then shows whole', async ({ level, before, enter }) => {
+    const app = await openMenu();
+    const { page } = app;
+    const pictures = await holdPictures(page, `**/img/game1/${level}/**`);
+    await before(app);
+    const shownBefore = await page.evaluate(() => ['#game1_menu', '#game_page1 .game1_shadows'].filter((s) => document.querySelector(s)?.checkVisibility()));
+    await enter(app);
+    await expect.poll(pictures.held).toBeGreaterThan(0);
+    await wait(app, 500);
+    // What was on screen stays there: the menu, or the level just won; nothing of the new one.
+    expect(await page.evaluate(() => ['#game1_menu', '#game_page1 .game1_shadows'].filter((s) => document.querySelector(s)?.checkVisibility()))).toEqual(shownBefore);
+    expect(await page.$eval('#game_page1', (p) => p.classList.contains('loading'))).toBe(true);
+    expect(await page.locator(offer).count()).toBe(0);
+    if (level === 2) {
+      // A finger on the egg, where the figure will be, drags nothing.
+      const at = mid(await box(page, '#game_page1 .game1_egg'));
+      await drag(app, at, mid(await box(page, holder(1))));
+      expect(await page.$eval('#game_page1 .game1_egg', (e) => e.classList.contains('lifted'))).toBe(false);
+    }
+
+    await pictures.release();
+    await shown(page, '#game_page1');
+    expect(await whole(page)).toBe(true);
+    await wait(app, 300);
+    expect(await isVisible(page, '#game1_menu')).toBe(false);
+    expect(await page.getAttribute('#game_page1', 'cur-lvl')).toBe(String(level));
+    expect(await offered(page)).toBe(1);
+    expect(await page.locator('#game_page1 .game1_holder.placed').count()).toBe(0);
+    // Now it plays.
+    await dropOn(app, 1);
+    expect(await placed(page, 1)).toBe(true);
+    await app.context.close();
+  });
+
+  it.each([
+    { what: 'the menu is left for the main menu', then: '#game1_menu .home', screen: '#main_menu', cur: null },
+    { what: 'another level is chosen', then: '#game1_menu .lvl_1', screen: '#game_page1', cur: '1' },
+  ])('when $what meanwhile, the level waited for never shows', async ({ then, screen, cur }) => {
+    const app = await openMenu();
+    const { page } = app;
+    const pictures = await holdPictures(page, '**/img/game1/4/**');
+    await tap(app, '#game1_menu .lvl_4');
+    await expect.poll(pictures.held).toBeGreaterThan(0);
+    await tap(app, then);
+    await wait(app, 600);
+    if (cur) await levelShown(app);
+    await pictures.release();
+    // Real time for a late decode to land, then the page's clock for a fade it would start.
+    await page.waitForTimeout(300);
+    await wait(app, 300);
+    expect(await isVisible(page, screen)).toBe(true);
+    expect(await isVisible(page, '#game_page1')).toBe(cur !== null);
+    expect(await page.locator('#game_page1 img[src*="/game1/4/"]').count()).toBe(0);
+    expect(await page.locator(`#game_page1 .game1_scene[src*="/game1/${cur}/"]`).count()).toBe(cur ? 1 : 0);
     await app.context.close();
   });
 });

@@ -66,6 +66,11 @@ async function timedTap(page: Page, selector: string): Promise<number | null> {
   }, selector);
 }
 
+/** A level's screen shows once the level's pictures are decoded, off the page's clock. */
+async function levelShown(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction((sel) => !document.querySelector(sel)?.classList.contains('loading'), screen, { polling: 20, timeout: 5000 });
+}
+
 async function longestTaskDuring(page: Page, action: () => Promise<unknown>): Promise<number> {
   await page.evaluate(() => ((window as unknown as { __long: number[] }).__long = []));
   await action();
@@ -154,6 +159,7 @@ function growthRows(what: string, note: string, before: Memory, after: Memory): 
 /** Wins Extra picture levels in a row, one wrong pick each, from level 1 to 27 and round again. */
 async function playExtra(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
+    await levelShown(page, '#game_page5');
     const right = await page.$eval('#game_page5 .game5_place.right', (p) => Number((p as HTMLElement).dataset.num));
     await timedTap(page, `#game_page5 .game5_place[data-num="${(right % 4) + 1}"]`);
     await page.clock.runFor(600);
@@ -308,6 +314,7 @@ async function shadowDrags(page: Page): Promise<void> {
 
 /** Synthetic pointer drags of every figure of the Shadow level in play onto its shadow, on the page's clock. */
 async function playShadowLevel(page: Page): Promise<boolean> {
+  await levelShown(page, '#game_page1');
   for (;;) {
     const placed = await page.evaluate(() => {
       const figure = document.querySelector<HTMLElement>('#game_page1 .game1_wait:not(.hidden) .game1_figure');
@@ -636,6 +643,7 @@ async function main(): Promise<void> {
     const extraDealt = await page.evaluate(() => document.querySelectorAll('#game_page5 .game5_place.right').length === 1);
     rows.push({ what: 'Extra picture: longest task while setting up a level', value: extraDealt ? extraTask : null, unit: 'ms', budget: 50 });
     for (let i = 0; i < 3; i++) {
+      await levelShown(page, '#game_page5');
       const right = await page.$eval('#game_page5 .game5_place.right', (p) => Number((p as HTMLElement).dataset.num));
       await tapOn(`#game_page5 .game5_place[data-num="${(right % 4) + 1}"]`, 600);
       await tapOn(`#game_page5 .game5_place[data-num="${right}"]`, 700);
@@ -664,7 +672,13 @@ async function main(): Promise<void> {
     await shadowPage.waitForTimeout(600);
     const setUp: number[] = [];
     for (const level of [19, 4, 1]) {
-      setUp.push(await longestTaskDuring(shadowPage, () => timedTap(shadowPage, `#game1_menu .lvl_${level}`)));
+      // The level takes the screen in a task of its own, once its pictures are decoded.
+      setUp.push(
+        await longestTaskDuring(shadowPage, async () => {
+          await timedTap(shadowPage, `#game1_menu .lvl_${level}`);
+          await levelShown(shadowPage, '#game_page1');
+        }),
+      );
       const built = await shadowPage.evaluate(() => document.querySelectorAll('#game_page1 .game1_holder').length);
       if (!built) setUp.pop();
       if (level !== 1) {

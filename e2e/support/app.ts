@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
 
 import { bridgeScript, type BridgeOptions } from './bridge';
@@ -92,8 +92,49 @@ export async function touch(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A child's quick tap on the centre of the first element matching `selector`. */
+/**
+ * A level shows once its pictures are decoded, off the page's clock: until then its screen has
+ * the `loading` class.
+ */
+export async function shown(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const node = document.querySelector(sel);
+      return !!node && !node.classList.contains('loading');
+    },
+    screen,
+    { polling: 20, timeout: 5000 },
+  );
+}
+
+/** Holds back the pictures matching `glob`, as a slow network would, until `release`. */
+export async function holdPictures(page: Page, glob: string): Promise<{ held: () => number; release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(glob, (route) => (released ? route.continue() : void held.push(route)));
+  return {
+    held: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+/** A child's quick tap on the centre of the first element matching `selector`, once it is on show. */
 export async function tap(app: App, selector: string): Promise<void> {
+  await app.page.waitForFunction(
+    (sel) => {
+      try {
+        return !document.querySelector(sel)?.closest('.loading');
+      } catch {
+        // A selector of the test library's own, which the page cannot read.
+        return true;
+      }
+    },
+    selector,
+    { polling: 20, timeout: 5000 },
+  );
   await touch(app, await centre(app.page, selector));
 }
 

@@ -1,6 +1,6 @@
 // The Shadow game as a child plays it: real finger drags of the figure on offer onto its shadow.
 import type { Page } from 'playwright-core';
-import { tap, wait, type App } from './app';
+import { shown, tap, wait, type App } from './app';
 import { box, mid, moveFinger as fingerMoves, touches, type Point } from './fingers';
 
 export const offer = '#game_page1 .game1_wait:not(.hidden) .game1_figure';
@@ -18,6 +18,16 @@ export async function loaded(page: Page, selector: string): Promise<void> {
   );
 }
 
+/**
+ * The level in play is on show: it takes the screen once its pictures are decoded, and the
+ * fades from the menu then run on the page's clock.
+ */
+export async function levelShown(app: App): Promise<void> {
+  await shown(app.page, '#game_page1');
+  if (await app.page.$('#game1_menu.fading_out')) await wait(app, 250);
+  await loaded(app.page, '#game_page1 img:not(.hidden)');
+}
+
 /** From the menu into level n, turning to its page as a child does. */
 export async function startLevel(app: App, n: number): Promise<void> {
   for (let p = 1; p < Math.ceil(n / 20); p++) {
@@ -26,7 +36,7 @@ export async function startLevel(app: App, n: number): Promise<void> {
   }
   await tap(app, `#game1_menu .lvl_${n}`);
   await wait(app, 300);
-  await loaded(app.page, '#game_page1 img:not(.hidden)');
+  await levelShown(app);
 }
 
 /** The finger that is down moves from `from` to `to` in `steps` moves, a frame of the page's clock apart. */

@@ -25,6 +25,8 @@ type Frame = 'empty' | 'right' | 'wrong';
 const life = scope();
 let places: HTMLElement[] = [];
 let pictures: HTMLImageElement[] = [];
+/** Tells a late decode of an earlier deal's pictures apart from the current one. */
+let dealId = 0;
 
 const page = () => byId('game_page5');
 const resultPanel = () => byId('game_result5');
@@ -64,14 +66,20 @@ function setFrame(num: number, frame: Frame): void {
   if (p) p.dataset.frame = frame;
 }
 
-/** Deals the current level in a new order and shows the game page at once. */
+/**
+ * Deals the current level in a new order and shows the game page at once; the four pictures
+ * show together once decoded, and no pick counts before.
+ */
 export function goToGame5(): void {
   ensureScreens();
   endScope(life);
   unblockBody();
+  const id = ++dealId;
   const d = deal();
-  extra.deal = d;
-  show(page());
+  extra.deal = null;
+  const screen = page();
+  screen.classList.add('loading');
+  show(screen);
   const level = extra.cur_lvl_game_5;
   places.forEach((p, i) => {
     p.classList.remove('right');
@@ -79,7 +87,12 @@ export function goToGame5(): void {
     pictures[i]!.src = `img/game5/lvls/${level}/${d.order[i]}.png`;
   });
   places[d.right - 1]!.classList.add('right');
-  preload(level + 1);
+  void Promise.all(pictures.map((p) => p.decode().catch(() => undefined))).then(() => {
+    if (id !== dealId) return;
+    extra.deal = d;
+    screen.classList.remove('loading');
+    preload(level + 1);
+  });
 }
 
 const preloaded = new Set<number>();
@@ -133,6 +146,8 @@ export function goToMenu5(): void {
   endScope(life);
   unblockBody();
   extra.deal = null;
+  dealId++;
+  page().classList.remove('loading');
   returnToLevelMenu(5);
 }
 

@@ -34,15 +34,19 @@ const life = scope();
 let disarms: Array<() => void> = [];
 let holders: HTMLElement[] = [];
 let waiting: HTMLElement[] = [];
+/** Tells a late decode of an earlier level's pictures apart from the current one. */
+let buildId = 0;
 
 const page = () => byId('game_page1');
 const resultPanel = () => byId('game_result1');
 const levelMenu = () => byId('game1_menu');
 const tileOf = (n: number) => levelMenu().querySelector<HTMLElement>(`.lvl_${n}`);
 
+const sceneOf = () => el('img', { class: 'bg game1_scene', alt: '', draggable: 'false' });
+
 function buildPlayScreen(): void {
   page().replaceChildren(
-    el('img', { class: 'bg game1_scene', alt: '', draggable: 'false' }),
+    sceneOf(),
     el('div', { class: 'game1_shadows' }),
     el('div', { class: 'game1_egg' }, [img('img/game1/egg.png', 'game1_egg_img'), el('div', { class: 'game1_waiting' })]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
@@ -60,6 +64,8 @@ function endLevel(): void {
   disarms = [];
   endScope(life);
   state = null;
+  buildId++;
+  page().classList.remove('loading');
 }
 
 function own(anim: Animation | null): void {
@@ -166,51 +172,72 @@ function shadowHolder(level: number, i: number, style: Record<string, string>): 
   return holder;
 }
 
-/** Sets level `level` up from scratch: every shadow dark, figure 1 on offer, the rest in the egg. */
-export function buildGame1(level: number): void {
+/**
+ * Sets level `level` up from scratch: every shadow dark, figure 1 on offer, the rest in the egg.
+ * It is built aside and takes the screen's place whole once every picture is decoded, so none
+ * pops in; until then what was on screen stays, with nothing to drag. `enter` then brings the
+ * page on; it says no when the way here was left meanwhile, and the level never shows.
+ */
+export function buildGame1(level: number, enter: () => boolean = () => true): void {
   ensureScreens();
   endLevel();
   cancelDrag();
+  const id = ++buildId;
   const screen = page();
   const figures = figuresOf(level);
-  state = setUpLevel(level);
-  setPicture($('.game1_scene', screen) as HTMLImageElement, `img/game1/${level}/background.jpg`);
   screen.setAttribute('cur-lvl', String(level));
-  egg().classList.remove('lifted');
+  screen.classList.add('loading');
 
-  holders = figures.map((p, k) => shadowHolder(level, k + 1, holderStyle(p)));
-  ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
-
+  const scene = sceneOf();
+  setPicture(scene, `img/game1/${level}/background.jpg`);
+  const shownHolders = figures.map((p, k) => shadowHolder(level, k + 1, holderStyle(p)));
   const pictures = figures.map((p, k) => {
     const picture = img(`img/game1/${level}/${k + 1}_a.png`, 'game1_figure');
     picture.style.height = p.height;
     picture.dataset.figure = String(k + 1);
     return picture;
   });
-  waiting = pictures.map((picture, k) => el('div', { class: k === 0 ? 'game1_wait' : 'game1_wait hidden' }, [picture]));
-  ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
+  const shownWaiting = pictures.map((picture, k) => el('div', { class: k === 0 ? 'game1_wait' : 'game1_wait hidden' }, [picture]));
 
-  const targets: DropTarget[] = holders.map((holder, k) => ({
-    el: holder,
-    accept: (dragged) => shadowAccepts(k + 1, Number(dragged.dataset.figure)),
-  }));
-  disarms = pictures.map((picture, k) =>
-    draggable(picture, {
-      targets: () => targets,
-      lift: () => liftFor(figures[k]),
-      liftMs: LIFT_MS,
-      start: () => egg().classList.add('lifted'),
-      drop: onDrop,
-    }),
-  );
+  const all = [scene, ...shownHolders.flatMap((h) => Array.from(h.querySelectorAll('img'))), ...pictures];
+  void Promise.all(all.map((p) => p.decode().catch(() => undefined))).then(() => {
+    if (id !== buildId) return;
+    screen.classList.remove('loading');
+    if (!enter()) return;
+    state = setUpLevel(level);
+    $('.game1_scene', screen)?.replaceWith(scene);
+    egg().classList.remove('lifted');
+    holders = shownHolders;
+    ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
+    waiting = shownWaiting;
+    ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
+    const targets: DropTarget[] = holders.map((holder, k) => ({
+      el: holder,
+      accept: (dragged) => shadowAccepts(k + 1, Number(dragged.dataset.figure)),
+    }));
+    disarms = pictures.map((picture, k) =>
+      draggable(picture, {
+        targets: () => targets,
+        lift: () => liftFor(figures[k]),
+        liftMs: LIFT_MS,
+        start: () => egg().classList.add('lifted'),
+        drop: onDrop,
+      }),
+    );
+  });
 }
 
+/** From a level tile: the menu stays until the level can show whole, then gives way to it. */
 function startLevel(n: number): void {
-  fadeOut(levelMenu());
   hide(resultPanel());
-  fadeIn(page());
   shadow.cur_shadow_lvl = n;
-  buildGame1(n);
+  buildGame1(n, () => {
+    // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
+    if (levelMenu().closest('.hidden, .fading_out')) return false;
+    fadeOut(levelMenu());
+    fadeIn(page());
+    return true;
+  });
 }
 
 /** Back to the level menu, built afresh; the level in play is dropped. */
