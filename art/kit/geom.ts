@@ -18,6 +18,13 @@ export interface Box {
 
 export const identity: Affine = [1, 0, 0, 1, 0, 0];
 
+/** The area two boxes share; 0 when they only touch or lie apart. */
+export function overlapArea(a: Box, b: Box): number {
+  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
 /** m after n: apply n first. */
 export function compose(m: Affine, n: Affine): Affine {
   return [

@@ -3,12 +3,13 @@
 
 import { drawDino, fitDino, type SchemeName, type Species } from '../../kit/dino';
 import { drawEgg, type EggLook } from '../../kit/egg';
+import type { Box } from '../../kit/geom';
 import { cloud, sun, uid } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
 import { n } from '../common';
 
 /** A box in scene coordinates. */
-export type Rect = { x: number; y: number; w: number; h: number };
+export type Rect = Box;
 
 export type Item =
   /** an emoji is square; a lower box (aspect < 1) shows it smaller, centred */

@@ -5,6 +5,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { type DinoColours, dinoSilhouette, dino_schemes, drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
+import { overlapArea } from '../../kit/geom';
 import { bush, cloud, fern, flower, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
 import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
@@ -57,12 +58,6 @@ export interface LevelPlan {
 
 const spotRect = (s: DifferenceSpot): Rect => ({ x: s.left * K, y: s.top * K, w: s.width * K, h: s.width * K });
 
-function overlap(a: Rect, b: Rect): number {
-  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
-  return w > 0 && h > 0 ? w * h : 0;
-}
-
 function placeDinos(level: number, theme: Theme, spots: DifferenceSpot[], rand: () => number): DinoPlace[] {
   const out: DinoPlace[] = [];
   const rects = spots.map(spotRect);
@@ -97,8 +92,8 @@ function placeDinos(level: number, theme: Theme, spots: DifferenceSpot[], rand: 
         : horizon + 40 * K + rand() * (SCENE_H - horizon - 50 * K);
       const rect = { x, y: bottom - hh, w, h: hh };
       if (!floating && rect.y + hh * 0.75 < horizon) continue;
-      let score = rects.reduce((s, r) => s + overlap(rect, r), 0);
-      score += out.reduce((s, o) => s + 3 * overlap(rect, o.rect), 0);
+      let score = rects.reduce((s, r) => s + overlapArea(rect, r), 0);
+      score += out.reduce((s, o) => s + 3 * overlapArea(rect, o.rect), 0);
       if (!best || score < best.score) best = { score, rect };
     }
     // a second dinosaur only where it hides few pieces
@@ -125,9 +120,9 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
       const y = i < 4 ? horizon + (10 + rand() * 40) * K : horizon + (60 + rand() * 150) * K;
       const w = tall ? size * 0.7 : size;
       const r = { x: x - w / 2, y: y - size, w, h: size };
-      let score = spots.reduce((s, q) => s + overlap(r, q), 0) * 2;
-      score += dinos.reduce((s, q) => s + overlap(r, q), 0) * 1.5;
-      score += taken.reduce((s, q) => s + overlap(r, q), 0);
+      let score = spots.reduce((s, q) => s + overlapArea(r, q), 0) * 2;
+      score += dinos.reduce((s, q) => s + overlapArea(r, q), 0) * 1.5;
+      score += taken.reduce((s, q) => s + overlapArea(r, q), 0);
       if (!best || score < best.score) best = { score, p: { plant, x, y, size }, r };
     }
     if (best) {
@@ -430,7 +425,7 @@ function details(plan: LevelPlan): string {
   const H = t.horizon * K;
   const rand = rng(plan.seed + 31);
   const keepOut = [...plan.pieces.map((p) => ({ x: p.rect.x - 30, y: p.rect.y - 30, w: p.rect.w + 60, h: p.rect.h + 60 })), ...plan.dinos.map((d) => d.rect)];
-  const free = (r: Rect) => !keepOut.some((k) => overlap(k, r) > 0);
+  const free = (r: Rect) => !keepOut.some((k) => overlapArea(k, r) > 0);
   const green = ['meadow', 'forest', 'river', 'nest', 'swamp', 'autumn', 'night'].includes(plan.themeName);
   const sea = plan.themeName === 'underwater';
   let out = '';

@@ -3,6 +3,7 @@
 // picture's aspect ratio, so the same row can fit a 16:9 screen and spill off a 4:3 one.
 
 import { type FigurePlacement, placementBox } from '../../../src/games/shadow/levels';
+import { type Box, overlapArea } from '../../kit/geom';
 
 /** Screen shapes the app must look right on, width over height. */
 export const SCREEN_SHAPES: readonly { name: string; ratio: number }[] = [
@@ -15,12 +16,7 @@ export const SCREEN_SHAPES: readonly { name: string; ratio: number }[] = [
 export const MAX_OVERLAP = 0.1;
 
 /** A rectangle in screen heights: the screen is `ratio` wide and 1 tall. */
-export interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type Rect = Box;
 
 /** The shadow's rectangle on a screen `ratio` wide and 1 tall; `aspect` is its picture's width over height. */
 export function shadowRect(p: FigurePlacement, aspect: number, ratio: number): Rect {
@@ -30,12 +26,6 @@ export function shadowRect(p: FigurePlacement, aspect: number, ratio: number): R
   const y = b.top !== undefined ? b.top / 100 : 1 - b.bottom / 100 - h;
   const x = b.left !== undefined ? (b.left / 100) * ratio : ratio - (b.right / 100) * ratio - w;
   return { x, y, w, h };
-}
-
-function overlapArea(a: Rect, b: Rect): number {
-  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
-  return w > 0 && h > 0 ? w * h : 0;
 }
 
 const EPS = 1e-9;
