@@ -17,18 +17,20 @@ function classes(initial: string[] = []) {
 interface FakePanel {
   classList: ReturnType<typeof classes>;
   starts: { textContent: string };
-  closest(): null;
+  closest(sel: string): FakePanel | null;
   querySelector(sel: string): { textContent: string } | null;
 }
 
+/** A panel straight inside a shown screen: only its own classes can hide it. */
 function panel(text: string, shown: boolean): FakePanel {
   const starts = { textContent: text };
-  return {
+  const self: FakePanel = {
     classList: classes(shown ? [] : ['hidden']),
     starts,
-    closest: () => null,
+    closest: (sel) => (sel.split(',').some((c) => self.classList.contains(c.trim().replace(/^\./, ''))) ? self : null),
     querySelector: (sel) => (sel === '.starts' ? starts : null),
   };
+  return self;
 }
 
 interface Options {

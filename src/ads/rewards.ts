@@ -1,7 +1,7 @@
 import { is_device, platform } from '../platform/index';
 import { addPoints } from '../economy/wallet';
 import { playAudio } from '../sound/sound';
-import { byId, fadeIn, isShown } from '../shell/dom';
+import { byId, fadeIn, isOnShow } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { log } from '../shell/log';
 import { ads } from './state';
@@ -43,13 +43,11 @@ export function payHint(): void {
 /** Searched in this order; the first one on show takes the reward into its "+N". */
 export const RESULT_PANEL_IDS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
 
+/** A panel left unhidden inside a game screen that is gone is not on show. */
 function shownResultPanel(): HTMLElement | null {
   for (const id of RESULT_PANEL_IDS) {
     const panel = document.getElementById(id);
-    if (!isShown(panel)) continue;
-    // A panel left unhidden inside a game screen that is gone is not on show.
-    const screen = panel!.closest('.game');
-    if (screen === null || isShown(screen)) return panel;
+    if (isOnShow(panel)) return panel;
   }
   return null;
 }

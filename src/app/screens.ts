@@ -2,7 +2,7 @@ import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
 import { checkAdGame } from '../ads/pacing';
 import { showRewardVideo, isRewardReady } from '../ads/rewards';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isShown, show } from '../shell/dom';
+import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { carousel, turnPage } from '../shell/carousel';
 import { clearAll } from '../shell/storage';
@@ -57,12 +57,7 @@ function hideSettingsAtOnce(): void {
 
 const PLAY_SCREENS = ['game_page1', 'game_page2', 'game_page3', 'game_page4', 'game_page5', 'collection_wrap'];
 
-function screenShown(id: string): boolean {
-  const node = document.getElementById(id);
-  if (!isShown(node)) return false;
-  const parentGame = node!.closest('.game');
-  return !parentGame || isShown(parentGame);
-}
+const screenShown = (id: string) => isOnShow(document.getElementById(id));
 
 export function toggleMenuBtn(): void {
   const button = $('.settings_go_to_menu') as HTMLElement;

@@ -46,6 +46,11 @@ export function isShown(node: Element | null): boolean {
   return !!node && !node.classList.contains('hidden') && !node.classList.contains('fading_out');
 }
 
+/** Shown, and so is every screen around it: what the player can see now. */
+export function isOnShow(node: Element | null): boolean {
+  return !!node && !node.closest('.hidden, .fading_out');
+}
+
 const pending = new WeakMap<Element, { timer: ReturnType<typeof setTimeout>; anim?: Animation }>();
 
 function settle(node: Element): void {

@@ -2,7 +2,7 @@
 // the drags, the win and its result panel, and the ways on from it.
 
 import '../../styles/shadow.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img } from '../../shell/dom';
+import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
 import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -233,7 +233,7 @@ function startLevel(n: number): void {
   shadow.cur_shadow_lvl = n;
   buildGame1(n, () => {
     // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
-    if (levelMenu().closest('.hidden, .fading_out')) return false;
+    if (!isOnShow(levelMenu())) return false;
     fadeOut(levelMenu());
     fadeIn(page());
     return true;
