@@ -93,7 +93,7 @@ export const extra_levels: readonly ExtraLevel[] = [
   },
   {
     idea: 'balls',
-    pictures: [e('tangerine', 'orange'), e('soccer-ball', 'football'), e('basketball'), e('baseball')],
+    pictures: [e('tangerine', 'orange'), e('soccer-ball', 'football'), e('volleyball'), e('baseball')],
     why: 'an orange is round too, but it is a fruit, not a ball',
   },
   // colours
