@@ -83,3 +83,18 @@ export function renderGet(sr = EFFECT_RATE): Float32Array {
   fadeEnds(mix.buf, sr, 0.002, 0.15);
   return mix.buf;
 }
+
+/**
+ * A gentle "not quite" for a wrong row or pick: two soft marimba notes stepping down, quiet and
+ * short, so it tells without scolding.
+ */
+export function renderWrong(sr = EFFECT_RATE): Float32Array {
+  resetNoise();
+  const mix = createMix(0.45, sr);
+  playNote(mix, 0.003, 0.14, 64, 0.7, INSTRUMENTS.marimba.timbre);
+  playNote(mix, 0.15, 0.22, 60, 0.6, INSTRUMENTS.marimba.timbre);
+  addReverb(mix, 0.15);
+  normalize(mix.buf, 0.5);
+  fadeEnds(mix.buf, sr, 0.002, 0.08);
+  return mix.buf;
+}

@@ -1,5 +1,5 @@
 import type { ArtJob } from '../lib/job';
-import { EFFECT_RATE, renderGet, renderReward, renderTap, REWARD_RATE } from './effects';
+import { EFFECT_RATE, renderGet, renderReward, renderTap, renderWrong, REWARD_RATE } from './effects';
 import { encodeMp3, encodeWav } from './encode';
 import { renderSong, SONG_RATE, type SongId } from './songs';
 import { toInt16 } from './synth';
@@ -23,4 +23,5 @@ export const jobs: SoundJob[] = [
   { out: 'mp3/tap_new.mp3', weight: 1, make: () => encodeMp3(toInt16(renderTap()), EFFECT_RATE, EFFECT_KBPS) },
   { out: 'mp3/reward.wav', weight: 1, make: () => encodeWav(toInt16(renderReward()), REWARD_RATE) },
   { out: 'mp3/get.mp3', weight: 1, make: () => encodeMp3(toInt16(renderGet()), EFFECT_RATE, EFFECT_KBPS) },
+  { out: 'mp3/wrong.mp3', weight: 1, make: () => encodeMp3(toInt16(renderWrong()), EFFECT_RATE, EFFECT_KBPS) },
 ];

@@ -24,6 +24,7 @@ export const mp3: Record<string, SoundEntry> = {
   tap: { path: '/mp3/tap_new.mp3', volume: 0.5 },
   reward: { path: '/mp3/reward.wav', volume: 0.5 },
   get: { path: '/mp3/get.mp3', volume: 0.5 },
+  wrong: { path: '/mp3/wrong.mp3', volume: 0.4 },
 };
 
 type Timer = ReturnType<typeof setTimeout>;
