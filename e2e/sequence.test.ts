@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { centre, launch, openGame, openToMainMenu, storage, tap, wait, type App } from './support/app';
+import { centre, launch, openGame, openToMainMenu, shown, storage, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 import { fingerDrag, touches } from './support/fingers';
 
@@ -39,7 +39,7 @@ async function startLevel(app: App, lvl: number): Promise<void> {
   }
   await tap(app, `#game4_menu .lvl_${lvl}`);
   await wait(app, 300);
-  await picturesLoaded(app.page, '#game_page4');
+  await levelShown(app);
 }
 
 async function playLevel(lvl: number, changes: Record<string, string> = {}, viewport?: { width: number; height: number }): Promise<App> {
@@ -78,6 +78,19 @@ async function marked(page: Page): Promise<number[]> {
 }
 
 const resultShown = (page: Page) => page.locator('#game_result4').isVisible();
+
+/** The panel comes 500 ms after the winning drop, once the child has seen the whole row. */
+async function resultAfterWin(app: App): Promise<boolean> {
+  await wait(app, 500);
+  return resultShown(app.page);
+}
+
+/** A level takes the screen once its pictures are decoded; the menu then fades out. */
+async function levelShown(app: App): Promise<void> {
+  await shown(app.page, '#game_page4');
+  await wait(app, 250);
+  await picturesLoaded(app.page, '#game_page4');
+}
 const pointsText = (page: Page) => page.locator('#game_result4 .starts').textContent();
 
 async function shot(app: App, name: string): Promise<void> {
@@ -131,7 +144,7 @@ describe('screens to look at', () => {
     expect((await marked(app.page)).length).toBeGreaterThan(0);
     await shot(app, `${lvl}-wrong`);
     for (const [kind, place] of win) await drag(app, supplyItem(kind), leaflet(place));
-    expect(await resultShown(app.page)).toBe(true);
+    expect(await resultAfterWin(app)).toBe(true);
     await picturesLoaded(app.page, '#game_result4');
     await shot(app, `${lvl}-result`);
     await app.context.close();
@@ -165,7 +178,7 @@ describe('judging a full row', () => {
     expect(seen['pointermove:touch']).toBeGreaterThan(0);
     expect(seen['pointerup:touch']).toBe(1);
 
-    expect(await resultShown(page)).toBe(true);
+    expect(await resultAfterWin(app)).toBe(true);
     expect(await pointsText(page)).toBe('+15');
     let saved = await storage(page);
     expect(saved.points).toBe('18');
@@ -174,6 +187,7 @@ describe('judging a full row', () => {
 
     await tap(app, '#game_result4 .game4_restart');
     await wait(app, 300);
+    await levelShown(app);
     expect(await resultShown(page)).toBe(false);
     expect(await row(page)).toEqual([1, 4, 1, 4, null]);
     await drag(app, supplyItem(1), leaflet(4));
@@ -195,7 +209,7 @@ describe('judging a full row', () => {
     await drag(app, placed(4), '#game4_supply');
     expect(await marked(page)).toEqual([]);
     await drag(app, supplyItem(1), leaflet(4));
-    expect(await resultShown(page)).toBe(true);
+    expect(await resultAfterWin(app)).toBe(true);
     await app.context.close();
   });
 
@@ -211,7 +225,7 @@ describe('judging a full row', () => {
     expect(await resultShown(page)).toBe(false);
     // the second copy of kind 1 swaps in and wins
     await drag(app, supplyItem(1), leaflet(4));
-    expect(await resultShown(page)).toBe(true);
+    expect(await resultAfterWin(app)).toBe(true);
     expect(await pointsText(page)).toBe('+15');
     await app.context.close();
   });
@@ -343,9 +357,10 @@ describe('the result panel', () => {
     const winning: Record<number, [number, number]> = { 1: [1, 4], 5: [4, 4], 20: [4, 0] };
     await drag(app, supplyItem(winning[level]![0]), leaflet(winning[level]![1]));
     if (level === 20) await drag(app, supplyItem(4), leaflet(2));
-    expect(await resultShown(page)).toBe(true);
+    expect(await resultAfterWin(app)).toBe(true);
     await tap(app, '#game_result4 .play_next_lvl');
     await wait(app, 300);
+    await levelShown(app);
     expect(await resultShown(page)).toBe(false);
     if (next === null) {
       expect(await page.locator('#game_page4').isVisible()).toBe(false);
@@ -362,6 +377,7 @@ describe('the result panel', () => {
   it('home leads back to the level menu', async () => {
     const app = await playLevel(2);
     await drag(app, supplyItem(3), leaflet(4));
+    await wait(app, 500);
     await tap(app, '#game_result4 .go_to_menu');
     await wait(app, 300);
     expect(await app.page.locator('#game4_menu').isVisible()).toBe(true);

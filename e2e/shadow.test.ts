@@ -62,10 +62,10 @@ describe('a level as a child plays it', () => {
     await wait(app, 100);
     await dropOn(app, 2);
     expect(await placed(page, 2)).toBe(true);
-    // The panel, the record and the points wait 500 ms after the last drop.
+    // The record and the points come with the last drop; the panel 500 ms after it.
     await wait(app, 400);
     expect(await isVisible(page, '#game_result1')).toBe(false);
-    expect(JSON.parse((await storage(page)).game1_passed)['4']).toBe(0);
+    expect(JSON.parse((await storage(page)).game1_passed)['4']).toBe(1);
     await wait(app, 400);
     expect(await isVisible(page, '#game_result1')).toBe(true);
     expect(await points(page)).toBe('+20');
@@ -358,7 +358,7 @@ describe('the next level', () => {
     await app.context.close();
   });
 
-  it('leaving between the last drop and the result panel drops the win: no panel over the menu, no points', async () => {
+  it('leaving through the settings panel between the last drop and the result panel keeps the win, with no panel over the menu', async () => {
     const app = await openMenu({ points: '3' });
     const { page } = app;
     await startLevel(app, 4);
@@ -371,8 +371,9 @@ describe('the next level', () => {
     expect(await isVisible(page, '#game1_menu')).toBe(true);
     expect(await isVisible(page, '#game_result1')).toBe(false);
     const store = await storage(page);
-    expect(store.points).toBe('3');
-    expect(JSON.parse(store.game1_passed)['4']).toBe(0);
+    expect(store.points).toBe('23');
+    expect(JSON.parse(store.game1_passed)['4']).toBe(1);
+    expect(await page.$eval('#game1_menu .lvl_4', (t) => t.classList.contains('passed'))).toBe(true);
     await app.context.close();
   });
 

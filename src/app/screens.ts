@@ -9,10 +9,9 @@ import { clearAll } from '../shell/storage';
 import { game } from '../shell/timer';
 import { more_games_link, share_message } from '../shell/settings';
 import { hideRateUs, rateTaken } from '../shell/rate';
-import { gameBuilders, menuReturns } from '../games/index';
+import { games } from '../games/index';
 import { leaveCollection } from '../economy/collection';
 
-const GAME_COUNT = 6;
 const TILES_PER_PAGE = 3;
 
 export function gameScreen(n: number): HTMLElement {
@@ -22,11 +21,11 @@ export function gameScreen(n: number): HTMLElement {
 export function buildMainMenu(): void {
   const wrapper = $('.main_menu_slider > .carousel_track') as HTMLElement;
   wrapper.replaceChildren();
-  for (let page = 0; page < Math.ceil(GAME_COUNT / TILES_PER_PAGE); page++) {
+  for (let page = 0; page < Math.ceil(games.length / TILES_PER_PAGE); page++) {
     const slide = el('div', { class: 'carousel_page main_menu_page' });
     for (let place = 0; place < TILES_PER_PAGE; place++) {
       const n = page * TILES_PER_PAGE + place;
-      if (n >= GAME_COUNT) break;
+      if (n >= games.length) break;
       slide.append(el('div', { class: `main_menu_game place${place + 1}`, 'data-game': n }, [img(`img/menu/${n}.png`)]));
     }
     wrapper.append(slide);
@@ -55,13 +54,13 @@ function hideSettingsAtOnce(): void {
   hide(settingsPanel());
 }
 
-const PLAY_SCREENS = ['game_page1', 'game_page2', 'game_page3', 'game_page4', 'game_page5', 'collection_wrap'];
+const collectionShown = () => isOnShow(document.getElementById('collection_wrap'));
+const gameInPlay = () => games.find((g) => g.isPlaying());
 
-const screenShown = (id: string) => isOnShow(document.getElementById(id));
-
+/** The settings panel's home control is there on a play screen and on the collection set screen. */
 export function toggleMenuBtn(): void {
   const button = $('.settings_go_to_menu') as HTMLElement;
-  if (PLAY_SCREENS.some(screenShown)) setTimeout(() => show(button), 300);
+  if (gameInPlay() || collectionShown()) setTimeout(() => show(button), 300);
   else hide(button);
 }
 
@@ -72,14 +71,14 @@ export function closeModal(modal: HTMLElement): void {
 
 /** Leaves the shown play screen or collection set screen for its menu. */
 export function goToMenu(): void {
-  for (let g = 1; g <= 5; g++) {
-    if (!screenShown(`game_page${g}`)) continue;
+  const playing = gameInPlay();
+  if (playing) {
     hideSettingsAtOnce();
-    menuReturns[g]();
-    if (g !== 1) game.isRunned = false;
+    playing.leave();
+    game.isRunned = false;
     return;
   }
-  if (screenShown('collection_wrap')) {
+  if (collectionShown()) {
     hideSettingsAtOnce();
     leaveCollection();
     fadeOut(byId('collection_wrap'));
@@ -97,7 +96,7 @@ function goHome(): void {
   if (isShown(byId('collection_menu'))) {
     fadeOut(byId('collection_menu'));
   } else {
-    for (let n = 0; n < GAME_COUNT; n++) fadeOut(gameScreen(n));
+    for (const g of games) fadeOut(gameScreen(g.number));
   }
   fadeIn(byId('main_menu'));
 }
@@ -105,7 +104,7 @@ function goHome(): void {
 function openGame(n: number): void {
   fadeOut(byId('main_menu'));
   fadeIn(gameScreen(n));
-  gameBuilders[n]();
+  games[n]?.openMenu();
 }
 
 export function registerShellTaps(): void {

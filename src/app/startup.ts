@@ -12,10 +12,27 @@ import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, sta
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
 import { loadPoints, updateHtmlPoints } from '../economy/wallet';
-import { buildMainMenu, registerShellTaps } from './screens';
-import { shadowSliderInit, differenceSliderInit, game4MenuSliderInit, game5MenuSliderInit, registerLevelMenuTaps } from '../economy/levelMenus';
+import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
+import { levelMenusInit, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
+import { setMenuLevels, type MenuGame } from '../economy/grid';
+import { setLeavePlayScreen } from '../shell/navigation';
 import { collectionSliderInit, buildCollectionMenu, registerCollectionTaps } from '../economy/collection';
-import { registerGameTaps } from '../games/index';
+import { games } from '../games/index';
+import type { LevelCounts } from '../shell/savedState';
+
+function levelCounts(): LevelCounts {
+  const [, game1, game2, game3, game4, game5] = games.map((g) => g.levelCount);
+  return { game1, game2, game3, game4, game5 };
+}
+
+/** Every game's tap handlers, and the level menus' way into its levels. */
+function registerGames(): void {
+  for (const g of games) {
+    g.registerTaps();
+    if (g.startLevel) setLevelStarter(g.number as MenuGame, g.startLevel);
+  }
+  setLeavePlayScreen(goToMenu);
+}
 
 export function onLoad(): void {
   platform.onReady(onDeviceReady);
@@ -30,7 +47,9 @@ function onCallState(state: string): void {
 export function onDeviceReady(): void {
   performance.mark('app:start');
   platform.disableTextZoom?.();
-  runSavedStateSteps();
+  const counts = levelCounts();
+  runSavedStateSteps(counts);
+  setMenuLevels(counts);
   if (is_device) {
     platform.hideStatusBar?.();
     platform.lockLandscape?.();
@@ -51,19 +70,16 @@ export function onDeviceReady(): void {
   initSong();
   initMedia();
   buildMainMenu();
-  shadowSliderInit();
-  differenceSliderInit();
+  levelMenusInit();
   updateHtmlPoints();
   collectionSliderInit();
-  game4MenuSliderInit();
-  game5MenuSliderInit();
   buildCollectionMenu();
   initAd();
   registerShellTaps();
   registerRewardTaps();
   registerLevelMenuTaps();
   registerCollectionTaps();
-  registerGameTaps();
+  registerGames();
   window.addEventListener('resize', () => resize(is_device));
   performance.mark('app:ready');
 }

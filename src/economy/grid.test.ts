@@ -1,12 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-
-vi.mock('../platform/index', () => ({
-  is_device: false,
-  platform: { is_device: false, storage: { getItem: () => null, setItem() {}, removeItem() {}, clear() {} } },
-}));
-
+import { describe, expect, it } from 'vitest';
+import { game1_lvls } from '../games/shadow/levels';
+import { difference_lvls } from '../games/difference/levels';
+import { game4_lvls } from '../games/sequence/levels';
+import { extra_level_count } from '../games/extra/levels';
 import {
   level_menus,
+  setMenuLevels,
   menuPages,
   openedAfterPurchase,
   openedCount,
@@ -22,6 +21,8 @@ const empty: Record<MenuGame, PassedRecord> = {
   4: { kind: 'list', list: [] },
   5: { kind: 'list', list: [] },
 };
+
+setMenuLevels({ game1: game1_lvls, game2: 11, game3: difference_lvls, game4: game4_lvls, game5: extra_level_count });
 
 const states = (pages: TileModel[][]) => pages.flat().map((t) => t.availability);
 

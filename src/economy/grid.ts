@@ -1,6 +1,4 @@
-import { game1_lvls } from '../games/shadow/levels';
-import { difference_lvls } from '../games/difference/levels';
-import { cnt_lvls_game_5, game4_lvls } from '../shell/savedState';
+import type { LevelCounts } from '../shell/savedState';
 
 /** The level grid of the four level menus: what each tile shows, and where it stands. No DOM. */
 
@@ -32,6 +30,7 @@ export interface LevelMenu {
   game: MenuGame;
   menuId: string;
   dialogId: string;
+  /** Set at start-up from the games' own level tables. */
   levels: number;
   openedKey: string;
   passed: PassedSource;
@@ -46,7 +45,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     game: 1,
     menuId: 'game1_menu',
     dialogId: 'game1_buy_lvl',
-    levels: game1_lvls,
+    levels: 0,
     openedKey: 'game1_opened',
     passed: { kind: 'flags', key: 'game1_passed' },
     leftPath: false,
@@ -56,7 +55,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     game: 3,
     menuId: 'game3_menu',
     dialogId: 'game3_buy_lvl',
-    levels: difference_lvls,
+    levels: 0,
     openedKey: 'game3_opened',
     passed: { kind: 'times', key: 'game3_passed' },
     leftPath: true,
@@ -66,7 +65,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     game: 4,
     menuId: 'game4_menu',
     dialogId: 'game4_buy_lvl',
-    levels: game4_lvls,
+    levels: 0,
     openedKey: 'cnt_opened_lvls_game_4',
     passed: { kind: 'list', memory: 'game4_passed' },
     leftPath: false,
@@ -76,7 +75,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     game: 5,
     menuId: 'game5_menu',
     dialogId: 'game5_buy_lvl',
-    levels: cnt_lvls_game_5,
+    levels: 0,
     openedKey: 'cnt_opened_lvls_game_5',
     passed: { kind: 'list', memory: 'game5_passed' },
     leftPath: false,
@@ -159,4 +158,12 @@ export function placePosition(place: number, leftPath: boolean): { left: number;
 
 function round(v: number): number {
   return Math.round(v * 1000) / 1000;
+}
+
+/** The level counts of the four menus, from the games' own level tables. */
+export function setMenuLevels(counts: LevelCounts): void {
+  level_menus[1].levels = counts.game1;
+  level_menus[3].levels = counts.game3;
+  level_menus[4].levels = counts.game4;
+  level_menus[5].levels = counts.game5;
 }

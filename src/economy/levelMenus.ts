@@ -66,10 +66,10 @@ function sliderInit(g: MenuGame): void {
   sliders[g] = carousel(grid, prev, next, { effect: 'flip', speed: 500 });
 }
 
-export const shadowSliderInit = (): void => sliderInit(1);
-export const differenceSliderInit = (): void => sliderInit(3);
-export const game4MenuSliderInit = (): void => sliderInit(4);
-export const game5MenuSliderInit = (): void => sliderInit(5);
+/** The carousels of the four level menus, once at start-up. */
+export function levelMenusInit(): void {
+  for (const g of menu_games) sliderInit(g);
+}
 
 function readPassed(menu: LevelMenu): PassedRecord {
   const source = menu.passed;
@@ -127,10 +127,6 @@ export function buildMenu(g: MenuGame): void {
   if (slider) refreshPages(slider);
 }
 
-export const buildGame1Menu = (): void => buildMenu(1);
-export const buildGame3Menu = (): void => buildMenu(3);
-export const buildGame4 = (): void => buildMenu(4);
-export const buildGame5 = (): void => buildMenu(5);
 
 const RESULT_IDS: Record<MenuGame, string> = { 1: 'game_result1', 3: 'game_result3', 4: 'game_result4', 5: 'game_result5' };
 

@@ -1,28 +1,19 @@
-import { buildGame0, registerCardTaps } from './cards/view';
-import { buildGame1Menu, buildGame3Menu, buildGame4, buildGame5 } from '../economy/levelMenus';
-import { showSizeMenu, returnToSizeMenu, registerPairsTaps } from './pairs/view';
-import { goToMenu5, registerExtraTaps } from './extra/view';
-import { goToMenu4, registerSequenceTaps } from './sequence/view';
-import { registerShadowTaps, returnToShadowMenu } from './shadow/view';
-import { goToMenu3, registerDifferenceTaps } from './difference/view';
+// The six games, in the order of their main menu tiles. The roof reaches a game only through
+// this table; a new game is a folder of the same shape (levels, rules, view) and one entry here.
+//
+// Names of the original design and ours, for finding one from the other:
+//   buildGame0 → the cards' openMenu; buildGame1Menu, buildGame3Menu, buildGame4, buildGame5 → openMenu;
+//   returnToShadowMenu, returnToSizeMenu, goToMenu3, goToMenu4, goToMenu5 → leave;
+//   openLvlEnd4, openLvlEnd5, win1 → each view's win, through `winLevel` (src/shell/levelRun.ts).
 
-/** The first screen of each game, by its main menu tile. */
-export const gameBuilders: Array<() => void> = [buildGame0, buildGame1Menu, showSizeMenu, buildGame3Menu, buildGame4, buildGame5];
+import type { GameModule } from './types';
+import { cardsGame } from './cards/view';
+import { shadowGame } from './shadow/view';
+import { pairsGame } from './pairs/view';
+import { differenceGame } from './difference/view';
+import { sequenceGame } from './sequence/view';
+import { extraGame } from './extra/view';
 
-/** Each game's way from its play screen back to its menu, in `goToMenu`'s order. */
-export const menuReturns: Record<number, () => void> = {
-  1: returnToShadowMenu,
-  2: returnToSizeMenu,
-  3: goToMenu3,
-  4: goToMenu4,
-  5: goToMenu5,
-};
+export type { GameModule } from './types';
 
-export function registerGameTaps(): void {
-  registerCardTaps();
-  registerPairsTaps();
-  registerExtraTaps();
-  registerSequenceTaps();
-  registerShadowTaps();
-  registerDifferenceTaps();
-}
+export const games: readonly GameModule[] = [cardsGame, shadowGame, pairsGame, differenceGame, sequenceGame, extraGame];

@@ -3,12 +3,15 @@ import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
 
 let store: FakeStore;
 
+/** This build's level counts, as the roof hands them in. */
+const COUNTS = { game1: 53, game2: 11, game3: 55, game4: 40, game5: 27 };
+
 /** Fresh modules over a store holding `initial`, then the start-up's saved-state steps. */
 async function startWith(initial: Record<string, string>) {
   vi.resetModules();
   store = installFakeWindow(initial);
   const saved = await import('./savedState');
-  saved.runSavedStateSteps();
+  saved.runSavedStateSteps(COUNTS);
   return saved;
 }
 
@@ -32,7 +35,7 @@ describe('first run', () => {
       order.push(k);
       set(k, v);
     };
-    (await import('./savedState')).runSavedStateSteps();
+    (await import('./savedState')).runSavedStateSteps(COUNTS);
     expect(order).toEqual([
       'lang', 'is_melody', 'is_vol', 'cur_song', 'game2_open_lvl', 'game0', 'points', 'game1_opened', 'game3_opened',
       'game2_passed', 'game1_passed', 'game3_passed', 'collection', 'last_version', 'is_opened', 'game4_passed', 'game5_passed',
@@ -136,7 +139,7 @@ describe('unreadable values', () => {
     store = installFakeWindow();
     store.refuseWrites = true;
     const storage = await import('./storage');
-    (await import('./savedState')).runSavedStateSteps();
+    (await import('./savedState')).runSavedStateSteps(COUNTS);
     expect(store.data.size).toBe(0);
     expect(storage.getVal('is_opened')).toBe('opened');
     expect(storage.getVal('points')).toBe('0');

@@ -1,14 +1,22 @@
-import { game1_lvls } from '../games/shadow/levels';
-import { difference_lvls } from '../games/difference/levels';
 import { getVal, setVal, removeVal } from './storage';
 import { warn } from './log';
 
 export const cur_version = 9;
 export const default_points = 0;
 export const collection_items_cnt = 10;
-export const find_pairs_sizes_cnt = 11;
-export const game4_lvls = 40;
-export const cnt_lvls_game_5 = 27;
+
+/**
+ * How many levels each game has, handed in by the roof from the games' own level tables: the
+ * saved state checks and extends its tables by them and knows no game itself.
+ */
+export interface LevelCounts {
+  game1: number;
+  /** Find pairs: its board sizes. */
+  game2: number;
+  game3: number;
+  game4: number;
+  game5: number;
+}
 
 export type Passed01 = Record<string, number>;
 export type BestTime = [number, number | string];
@@ -68,12 +76,14 @@ const isRecords = (v: unknown): boolean => {
   return (r.time === null || isInt(r.time, 0, SECONDS_CAP)) && (r.clicks === null || isInt(r.clicks)) && isInt(r.stars);
 };
 
-const defaults = {
-  game1_passed: () => tableToJson(numberedTable(game1_lvls, () => 0)),
-  game2_passed: () => tableToJson(numberedTable(find_pairs_sizes_cnt, () => [0, 0])),
-  game3_passed: () => tableToJson(numberedTable(difference_lvls, () => [0, 0])),
-  collection: () => tableToJson(numberedTable(collection_items_cnt, () => [0, 0, 0])),
-};
+function defaultsFor(c: LevelCounts) {
+  return {
+    game1_passed: () => tableToJson(numberedTable(c.game1, () => 0)),
+    game2_passed: () => tableToJson(numberedTable(c.game2, () => [0, 0])),
+    game3_passed: () => tableToJson(numberedTable(c.game3, () => [0, 0])),
+    collection: () => tableToJson(numberedTable(collection_items_cnt, () => [0, 0, 0])),
+  };
+}
 
 interface KeyRule {
   valid: (text: string) => boolean;
@@ -126,7 +136,9 @@ function parsed(text: string): unknown {
 const flag = { valid: (s: string) => s === '0' || s === '1', repair: () => '1', required: true };
 
 /** Every key of the saved state with what a readable value looks like. */
-const KEY_RULES: Record<string, KeyRule> = {
+function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
+  const defaults = defaultsFor(c);
+  return {
   lang: { valid: (s) => s === 'en' || s === 'ru', repair: () => 'en', required: true },
   game0: { valid: intText(1, 18), repair: () => '1', required: true },
   is_melody: flag,
@@ -135,29 +147,29 @@ const KEY_RULES: Record<string, KeyRule> = {
   points: { valid: intText(0, 1e9), repair: () => String(default_points), required: true },
   game1_opened: { valid: intText(1, 1e6), repair: () => '1', required: true },
   game3_opened: { valid: intText(1, 1e6), repair: () => '1', required: true },
-  game2_open_lvl: { valid: intText(0, find_pairs_sizes_cnt - 1), repair: () => '0', required: true },
+  game2_open_lvl: { valid: intText(0, c.game2 - 1), repair: () => '0', required: true },
   cnt_opened_lvls_game_4: { valid: intText(1, 1e6), repair: () => null },
   cnt_opened_lvls_game_5: { valid: intText(1, 1e6), repair: () => null },
   game1_passed: {
     valid: jsonCheck((v) => isNumberedObject(v, isFlag01)),
     repair: defaults.game1_passed,
-    mend: mendTable(game1_lvls, isFlag01, () => 0),
+    mend: mendTable(c.game1, isFlag01, () => 0),
     required: true,
   },
   game2_passed: {
     valid: jsonCheck((v) => isNumberedObject(v, isBestTime)),
     repair: defaults.game2_passed,
-    mend: mendTable(find_pairs_sizes_cnt, isBestTime, () => [0, 0]),
+    mend: mendTable(c.game2, isBestTime, () => [0, 0]),
     required: true,
   },
   game3_passed: {
     valid: jsonCheck((v) => isNumberedObject(v, isBestTime)),
     repair: defaults.game3_passed,
-    mend: mendTable(difference_lvls, isBestTime, () => [0, 0]),
+    mend: mendTable(c.game3, isBestTime, () => [0, 0]),
     required: true,
   },
-  game4_passed: { valid: jsonCheck(isLevelList(game4_lvls)), repair: () => '[]', mend: mendList(game4_lvls) },
-  game5_passed: { valid: jsonCheck(isLevelList(cnt_lvls_game_5)), repair: () => '[]', mend: mendList(cnt_lvls_game_5) },
+  game4_passed: { valid: jsonCheck(isLevelList(c.game4)), repair: () => '[]', mend: mendList(c.game4) },
+  game5_passed: { valid: jsonCheck(isLevelList(c.game5)), repair: () => '[]', mend: mendList(c.game5) },
   collection: {
     valid: jsonCheck((v) => isNumberedObject(v, isEggs)),
     repair: defaults.collection,
@@ -169,12 +181,17 @@ const KEY_RULES: Record<string, KeyRule> = {
   last_rate_offer: { valid: intText(0, Number.MAX_SAFE_INTEGER), repair: () => null },
   widhtDev: { valid: intText(1, 100000), repair: () => null },
   ...Object.fromEntries(
-    Array.from({ length: find_pairs_sizes_cnt }, (_, i) => [`find_pairs_game_${i}`, { valid: jsonCheck(isRecords), repair: () => null }]),
+    Array.from({ length: c.game2 }, (_, i) => [`find_pairs_game_${i}`, { valid: jsonCheck(isRecords), repair: () => null }]),
   ),
-};
+  };
+}
+
+let counts: LevelCounts = { game1: 0, game2: 0, game3: 0, game4: 0, game5: 0 };
+let KEY_RULES = keyRulesFor(counts);
+let defaults = defaultsFor(counts);
 
 /** Every key this app writes; a store holding any of them is not a new install. */
-const OUR_KEYS = ['is_opened', 'is_rated', ...Object.keys(KEY_RULES)];
+const ourKeys = () => ['is_opened', 'is_rated', ...Object.keys(KEY_RULES)];
 
 /**
  * The first run, for a store that holds none of our keys: every default, "is_opened" last. A
@@ -184,7 +201,7 @@ const OUR_KEYS = ['is_opened', 'is_rated', ...Object.keys(KEY_RULES)];
 export function firstRun(): void {
   const opened = getVal('is_opened');
   if (opened === 'opened') return;
-  if (OUR_KEYS.some((key) => getVal(key) !== null)) {
+  if (ourKeys().some((key) => getVal(key) !== null)) {
     warn(`saved state: "is_opened" was ${opened === null ? 'missing' : 'unreadable'} beside saved progress, put back alone`);
     setVal('is_opened', 'opened');
     return;
@@ -259,8 +276,8 @@ export function versionUpgrade(): void {
   if (stored === cur_version) return;
   const g1 = readJson<Passed01>('game1_passed', {});
   const g3 = readJson<BestTimes>('game3_passed', {});
-  appendMembers(g1, game1_lvls, () => 0);
-  appendMembers(g3, difference_lvls, (): BestTime => [0, 0]);
+  appendMembers(g1, counts.game1, () => 0);
+  appendMembers(g3, counts.game3, (): BestTime => [0, 0]);
   setVal('last_version', String(cur_version));
   setVal('game1_passed', tableToJson(g1));
   setVal('game3_passed', tableToJson(g3));
@@ -270,8 +287,11 @@ export function versionUpgrade(): void {
   }
 }
 
-/** The saved-state steps of the start-up, in their order. */
-export function runSavedStateSteps(): void {
+/** The saved-state steps of the start-up, in their order, for this build's level counts. */
+export function runSavedStateSteps(levelCounts: LevelCounts): void {
+  counts = levelCounts;
+  KEY_RULES = keyRulesFor(counts);
+  defaults = defaultsFor(counts);
   firstRun();
   repairStore();
   lazyDefaults();

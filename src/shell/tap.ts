@@ -32,6 +32,28 @@ export function isOwnClick(pointerType: string | undefined, sinceTouchEnd: numbe
 }
 
 let lastStart: TouchStart | null = null;
+
+/**
+ * Bumped when a level takes the screen: a finger or a button pressed before that belongs to the
+ * screen it was pressed on, so lifting it is no move in the level (nor a second tap on the tile
+ * that started it).
+ */
+let screenEpoch = 0;
+let touchEpoch = -1;
+let pressEpoch = -1;
+
+export function markScreenChange(): void {
+  screenEpoch++;
+}
+
+function onPress(): void {
+  pressEpoch = screenEpoch;
+}
+
+/** Capturing: a click whose press began on the screen before is dropped before any handler sees it. */
+function dropStaleClick(e: MouseEvent): void {
+  if (e.isTrusted && pressEpoch !== screenEpoch) e.stopImmediatePropagation();
+}
 /** The event time of the last touch end, on the events' own clock. */
 let lastTouchEnd: number | null = null;
 
@@ -42,10 +64,12 @@ function sendTap(target: EventTarget | null): void {
 function onTouchStart(e: TouchEvent): void {
   const p = e.changedTouches[0];
   if (p) lastStart = { x: p.clientX, y: p.clientY, t: Date.now() };
+  touchEpoch = screenEpoch;
 }
 
 function onTouchEnd(e: TouchEvent): void {
   lastTouchEnd = e.timeStamp;
+  if (touchEpoch !== screenEpoch) return;
   const p = e.changedTouches[0];
   if (!p || !isTap(lastStart, p.clientX, p.clientY, Date.now())) return;
   sendTap(e.target);
@@ -60,6 +84,8 @@ function onClick(e: MouseEvent): void {
 export function getClickEvetType(): 'custom_click' | 'click' {
   const touch = 'ontouchstart' in document.documentElement || navigator.maxTouchPoints > 0;
   clickEventType = touch ? 'custom_click' : 'click';
+  document.addEventListener('pointerdown', onPress, { capture: true, passive: true });
+  document.addEventListener('click', dropStaleClick, { capture: true });
   if (touch) {
     document.addEventListener('touchstart', onTouchStart, { passive: true });
     document.addEventListener('touchend', onTouchEnd, { passive: true });

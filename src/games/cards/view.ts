@@ -3,6 +3,7 @@ import { $, el, img } from '../../shell/dom';
 import { getNum, getVal, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
 import { playAudio } from '../../sound/sound';
+import type { GameModule } from '../types';
 
 export const default_lang = 'en';
 const CARD_COUNT = 18;
@@ -41,7 +42,7 @@ export function buildGame0(): void {
   place.append(card);
 }
 
-export function registerCardTaps(): void {
+function registerCardTaps(): void {
   onTap('#to_right', () => {
     playAudio('tap');
     setVal('game0', String(ringStep(storedCard(), 1)));
@@ -58,3 +59,13 @@ export function registerCardTaps(): void {
     buildGame0();
   });
 }
+
+/** The cards have no levels and no play screen of their own: they are left by their home control. */
+export const cardsGame: GameModule = {
+  number: 0,
+  levelCount: CARD_COUNT,
+  openMenu: buildGame0,
+  isPlaying: () => false,
+  leave: () => undefined,
+  registerTaps: registerCardTaps,
+};

@@ -2,7 +2,7 @@
 // pause, the result panel, and the way back to the level menu.
 
 import '../../styles/difference.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
+import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { addGeneratedRules, divader_px, px } from '../../shell/scaling';
 import {
@@ -20,14 +20,17 @@ import {
 } from '../../shell/timer';
 import { getNum } from '../../shell/storage';
 import { getTable, setTable, type BestTimes } from '../../shell/savedState';
-import { animateIn, endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { animateIn, endScope, scope } from '../../shell/lifetime';
+import { leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } from '../../shell/levelRun';
+import { leavePlayScreen } from '../../shell/navigation';
 import { showRateUs } from '../../shell/rate';
 import { resultButtons } from '../../shell/resultPanel';
 import { playAudio } from '../../sound/sound';
 import { checkAdGame } from '../../ads/pacing';
 import { isRewardReady, rewards, setHintReward, showRewardVideo } from '../../ads/rewards';
 import { addPoints } from '../../economy/wallet';
-import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
+import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import type { GameModule } from '../types';
 import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
 import {
   bestTimeEntry,
@@ -43,7 +46,6 @@ import {
   type DifferenceLevel,
 } from './rules';
 
-const RESULT_DELAY_MS = 500;
 const FADE_MS = 200;
 const SWAY_MS = 500;
 
@@ -54,11 +56,9 @@ export const difference: { cur_level: number; level: DifferenceLevel; win_count:
   win_count: 0,
 };
 
-/** Timers of a level (the result panel's delay) and the hint's sway, ended with the level. */
-const levelScope = scope();
+/** The level on screen: the result panel's delay; the hint's sway has a scope of its own. */
+const run = levelRun();
 const hintScope = scope();
-/** Tells a late decode of an earlier level's pictures apart from the current one. */
-let buildId = 0;
 /** The two copies of each piece, by piece number - 1: [left, right]. */
 let pieceEls: Array<[HTMLImageElement, HTMLImageElement]> = [];
 let shownSpots: DifferenceSpot[] = [];
@@ -203,31 +203,46 @@ function addTapAreas(copies: HTMLElement[], x: number): void {
 }
 
 /**
- * Both copies of a level, shown only once every picture is decoded, so no piece pops in
- * after its picture; until then the stage shows its frame alone.
+ * Level n, built aside: both copies show, and the clock starts from 00:00, only once every
+ * picture is decoded, so no piece pops in and a slow load costs no time. Until then the stage
+ * shows its frame alone. `enter` brings the page on and says no when the way here was left.
  */
-function buildStage(level: number): void {
-  const id = ++buildId;
+function setUp(n: number, enter?: () => boolean): void {
+  ensureScreens();
   const x = divader_px;
-  const spots = spotsOf(level);
-  shownSpots = spots;
-  const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${level}/pic.png`, 'game3_pic')]));
-  pieceEls = spots.map((spot, i) => {
+  const spots = spotsOf(n);
+  const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${n}/pic.png`, 'game3_pic')]));
+  const pieces = spots.map((spot, i) => {
     const pair = copies.map((copy) => {
-      const piece = pieceNode(level, i + 1, spot, x);
+      const piece = pieceNode(n, i + 1, spot, x);
       copy.append(piece);
       return piece;
     });
     return pair as [HTMLImageElement, HTMLImageElement];
   });
-  const root = stage();
-  root.classList.add('loading');
-  root.replaceChildren(...copies, root.querySelector('.game3_frame')!);
-  const pictures = Array.from(root.querySelectorAll<HTMLImageElement>('.game3_copy img'));
-  void Promise.all(pictures.map((p) => p.decode().catch(() => undefined))).then(() => {
-    if (id !== buildId) return;
-    addTapAreas(copies, x);
-    root.classList.remove('loading');
+  startLevel(run, {
+    pictures: copies.flatMap((copy) => Array.from(copy.querySelectorAll('img'))),
+    loading: stage(),
+    enter,
+    show: () => {
+      clearHint();
+      hide(resultPanel());
+      stopTimer();
+      difference.cur_level = n;
+      difference.level = newLevel();
+      showHintCount();
+      showSearch();
+      setText('#game_page3 .game3_time', '00:00');
+      shownSpots = spots;
+      pieceEls = pieces;
+      const root = stage();
+      root.replaceChildren(...copies, root.querySelector('.game3_frame')!);
+      addTapAreas(copies, x);
+    },
+    arm: () => {
+      timer();
+      game.isRunned = true;
+    },
   });
 }
 
@@ -242,28 +257,13 @@ function placeAgain(): void {
   addTapAreas(Array.from(root.querySelectorAll<HTMLElement>('.game3_copy')), x);
 }
 
-/** Builds level n on the play screen with the clock stopped at 00:00. */
-export function showGame3(n: number): void {
+/** From a level tile: the menu gives way to the play screen at once, its stage empty until the level shows. */
+function startFromMenu(n: number): void {
   ensureScreens();
-  endScope(levelScope);
-  clearHint();
-  const screen = page();
-  if (!isShown(screen)) fadeIn(screen);
-  difference.level = newLevel();
-  showHintCount();
-  stopTimer();
-  setText('#game_page3 .game3_time', '00:00');
+  stage().replaceChildren(stage().querySelector('.game3_frame')!);
+  setUp(n, () => isOnShow(page()));
+  fadeIn(page());
   fadeOut(menu());
-  buildStage(n);
-}
-
-/** The level start, from a level tile, restart or next. */
-export function startLevel(n: number): void {
-  difference.cur_level = n;
-  showGame3(n);
-  timer();
-  game.isRunned = true;
-  showSearch();
 }
 
 /** A clock stopped for a video that did not suspend the app goes on with the play. */
@@ -272,6 +272,7 @@ function clockOnWithPlay(): void {
 }
 
 function onPieceTap(n: number): void {
+  if (!run.armed) return;
   clearHint();
   const step = findPiece(difference.level, n);
   if (!step.found) return;
@@ -286,7 +287,7 @@ function onPieceTap(n: number): void {
 function onHelpTap(): void {
   playAudio('tap');
   clearHint();
-  if (isWon(difference.level)) return;
+  if (!run.armed || isWon(difference.level)) return;
   const step = useHint(difference.level);
   if (step.hint === null && step.level.counter <= 0) {
     pauseByPlayer();
@@ -306,57 +307,59 @@ function payHelpHint(): void {
   clockOnWithPlay();
 }
 
-export function win(): void {
+/** The tenth piece: the clock stops, points and best time now; the panel once the piece shows. */
+function win(): void {
   stopTimer();
   playAudio('reward');
-  const points = getStarsByTime(sec);
-  addPoints(points);
   game.isRunned = false;
-  const time = secToMin();
-  setText('.starts', `+${points}`, resultPanel());
-  setText('.game3_result_time', time, resultPanel());
-
-  const passed = getTable<BestTimes>('game3_passed', {});
-  const key = String(difference.cur_level);
-  passed[key] = bestTimeEntry(passed[key], sec, time);
-  setTable('game3_passed', passed);
-
+  const level = difference.cur_level;
+  const seconds = sec;
+  winLevel(
+    run,
+    () => {
+      const points = getStarsByTime(seconds);
+      addPoints(points);
+      const time = secToMin();
+      setText('.starts', `+${points}`, resultPanel());
+      setText('.game3_result_time', time, resultPanel());
+      const passed = getTable<BestTimes>('game3_passed', {});
+      const key = String(level);
+      passed[key] = bestTimeEntry(passed[key], seconds, time);
+      setTable('game3_passed', passed);
+    },
+    () => fadeIn(resultPanel(), FADE_MS),
+  );
   difference.win_count += 1;
-  const offerRate = difference.win_count === 3;
-  // The last piece shows before the panel covers it.
-  timeoutIn(levelScope, () => fadeIn(resultPanel(), FADE_MS), RESULT_DELAY_MS);
   // Not with the level: a way out taken meanwhile still leaves the offer.
-  if (offerRate) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
+  if (difference.win_count === 3) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
 }
 
 /** From a level back to the level menu, rebuilt from the saved state. */
-export function goToMenu3(): void {
-  endScope(levelScope);
+function leave(): void {
+  leaveLevel(run, stage());
   clearHint();
-  buildId++;
   stopTimer();
   timerState.pausedByPlayer = false;
   fadeOut(document.getElementById('game3_help_block'));
   returnToLevelMenu(3);
-  game.isRunned = false;
 }
 
-export function playNextLvInGame3(): void {
+function playNext(): void {
   fadeOut(resultPanel());
   const next = difference.cur_level + 1;
-  if (next <= difference_lvls && next <= getNum('game3_opened')) {
-    startLevel(next);
-    return;
-  }
-  hide(document.getElementById('setting_modal'));
-  goToMenu3();
+  if (next <= difference_lvls && next <= getNum('game3_opened')) setUp(next);
+  else leavePlayScreen();
 }
 
-export function registerDifferenceTaps(): void {
+function restart(): void {
+  fadeOut(resultPanel());
+  setUp(difference.cur_level);
+}
+
+function registerTaps(): void {
   addTimeDisplay(timeText);
   // After the app's own resize, which sets the new scale unit.
   window.addEventListener('resize', () => setTimeout(placeAgain, 0));
-  setLevelStarter(3, startLevel);
   setHintReward(payHelpHint);
   onTap('#game3_stage .diff_piece, #game3_stage .diff_hit', (node) => onPieceTap(Number(node.dataset.n)));
   onTap('#game_page3 .game3_help', onHelpTap);
@@ -388,13 +391,23 @@ export function registerDifferenceTaps(): void {
   });
   onTap('#game_result3 .game3_restart', () => {
     playAudio('tap');
-    fadeOut(resultPanel());
-    startLevel(difference.cur_level);
+    restart();
     checkAdGame();
   });
   onTap('#game_result3 .play_next_lvl', () => {
     playAudio('tap');
-    playNextLvInGame3();
+    playNext();
     checkAdGame();
   });
 }
+
+export const differenceGame: GameModule = {
+  number: 3,
+  levelCount: difference_lvls,
+  openMenu: () => buildMenu(3),
+  isPlaying: () => isOnShow(page()),
+  leave,
+  startLevel: startFromMenu,
+  resultPanel,
+  registerTaps,
+};

@@ -1,18 +1,20 @@
 // The Extra picture screens: four places to pick the odd picture from, and the result panel.
 
 import '../../styles/extra.css';
-import { byId, el, hide, img, show } from '../../shell/dom';
+import { byId, el, hide, img, isOnShow, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { getVal, setVal } from '../../shell/storage';
-import { cnt_lvls_game_5, memory } from '../../shell/savedState';
-import { endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { memory } from '../../shell/savedState';
+import { later, leaveLevel, levelRun, startLevel, winLevel } from '../../shell/levelRun';
+import { leavePlayScreen } from '../../shell/navigation';
 import { blockBody, unblockBody } from '../../shell/block';
-import { game } from '../../shell/timer';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { level_menus } from '../../economy/grid';
-import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
+import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import type { GameModule } from '../types';
+import { extra_level_count } from './levels';
 import { deal, game5_mark_ms, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
 export const choose_text = 'Choose an extra picture';
@@ -21,21 +23,20 @@ export const extra: { cur_lvl_game_5: number; deal: ExtraDeal | null } = { cur_l
 
 type Frame = 'empty' | 'right' | 'wrong';
 
-/** The mark timers of the level on show; a new deal or the way back ends them. */
-const life = scope();
+/** The level on screen: its mark timers and the win's delay. */
+const run = levelRun();
 let places: HTMLElement[] = [];
 let pictures: HTMLImageElement[] = [];
-/** Tells a late decode of an earlier deal's pictures apart from the current one. */
-let dealId = 0;
 
 const page = () => byId('game_page5');
 const resultPanel = () => byId('game_result5');
 const levelMenu = () => byId(level_menus[5].menuId);
 
+const pictureNode = () => el('img', { class: 'game5_pic', alt: '', draggable: 'false' });
+
 function place(num: number): HTMLElement {
   const frames = (['empty', 'right', 'wrong'] as const).map((f) => img(`img/game5/${f}.png`, `game5_frame frame_${f}`));
-  const picture = el('img', { class: 'game5_pic', alt: '', draggable: 'false' });
-  return el('div', { class: 'game5_place', 'data-num': num, 'data-frame': 'empty' }, [...frames, picture]);
+  return el('div', { class: 'game5_place', 'data-num': num, 'data-frame': 'empty' }, [...frames, pictureNode()]);
 }
 
 function buildPlayScreen(): void {
@@ -68,30 +69,42 @@ function setFrame(num: number, frame: Frame): void {
 
 /**
  * Deals the current level in a new order and shows the game page at once; the four pictures
- * show together once decoded, and no pick counts before.
+ * are built aside and show together once decoded, and no pick counts before.
  */
-export function goToGame5(): void {
+function dealLevel(level: number): void {
   ensureScreens();
-  endScope(life);
-  unblockBody();
-  const id = ++dealId;
   const d = deal();
-  extra.deal = null;
   const screen = page();
-  screen.classList.add('loading');
   show(screen);
-  const level = extra.cur_lvl_game_5;
-  places.forEach((p, i) => {
-    p.classList.remove('right');
-    p.dataset.frame = 'empty';
-    pictures[i]!.src = `img/game5/lvls/${level}/${d.order[i]}.png`;
+  // Dealt at once: the page shows its frames, and the pictures once decoded.
+  hide(resultPanel());
+  const dealt = d.order.map((n) => {
+    const picture = pictureNode();
+    picture.src = `img/game5/lvls/${level}/${n}.png`;
+    return picture;
   });
-  places[d.right - 1]!.classList.add('right');
-  void Promise.all(pictures.map((p) => p.decode().catch(() => undefined))).then(() => {
-    if (id !== dealId) return;
-    extra.deal = d;
-    screen.classList.remove('loading');
-    preload(level + 1);
+  // The place of the odd one is known from the deal on, for whoever inspects the page.
+  places.forEach((p, i) => p.classList.toggle('right', i === d.right - 1));
+  startLevel(run, {
+    pictures: dealt,
+    loading: screen,
+    enter: () => isOnShow(screen),
+    show: () => {
+      unblockBody();
+      extra.cur_lvl_game_5 = level;
+      places.forEach((p, i) => {
+        p.dataset.frame = 'empty';
+        pictures[i]!.replaceWith(dealt[i]!);
+      });
+      pictures = dealt;
+    },
+    arm: () => {
+      extra.deal = d;
+      run.disarms.push(() => {
+        extra.deal = null;
+      });
+      preload(level + 1);
+    },
   });
 }
 
@@ -99,7 +112,7 @@ const preloaded = new Set<number>();
 
 /** The next level's pictures are fetched while this one is played, so they do not pop in. */
 function preload(level: number): void {
-  if (level > cnt_lvls_game_5 || preloaded.has(level)) return;
+  if (level > extra_level_count || preloaded.has(level)) return;
   preloaded.add(level);
   for (let n = 1; n <= 4; n++) {
     const picture = new Image();
@@ -109,77 +122,87 @@ function preload(level: number): void {
 }
 
 /** Judges a tap on place `num`; taps wait out the mark either way. */
-export function checkWinGame5(num: number): void {
-  if (!extra.deal) return;
+function pick(num: number): void {
+  if (!run.armed || !extra.deal) return;
   const result = judge(extra.deal, num);
   extra.deal = result.deal;
   setFrame(num, result.kind);
+  if (result.kind === 'right') {
+    win(result.deal);
+    return;
+  }
+  playAudio('wrong');
   blockBody();
-  timeoutIn(
-    life,
+  later(
+    run,
     () => {
       unblockBody();
       setFrame(num, 'empty');
-      if (result.kind === 'right') openLvlEnd5();
     },
     game5_mark_ms,
   );
 }
 
-export function openLvlEnd5(): void {
+/** The right pick: points and record now; the mark stays until the panel covers it. */
+function win(d: ExtraDeal): void {
   const level = extra.cur_lvl_game_5;
-  const win = winOf(level, extra.deal?.game5_penalty ?? 0, memory.game5_passed);
-  // the level is over: nothing is judged until the next deal
-  extra.deal = null;
-  const starts = resultPanel().querySelector('.starts');
-  if (starts) starts.textContent = `+${win.points}`;
-  show(resultPanel());
-  addPoints(win.points);
-  if (win.passed !== memory.game5_passed) {
-    memory.game5_passed = [...win.passed];
-    setVal('game5_passed', JSON.stringify(memory.game5_passed));
-  }
+  playAudio('reward');
+  winLevel(
+    run,
+    () => {
+      const result = winOf(level, d.game5_penalty, memory.game5_passed);
+      const starts = resultPanel().querySelector('.starts');
+      if (starts) starts.textContent = `+${result.points}`;
+      addPoints(result.points);
+      if (result.passed !== memory.game5_passed) {
+        memory.game5_passed = [...result.passed];
+        setVal('game5_passed', JSON.stringify(memory.game5_passed));
+      }
+    },
+    () => {
+      const right = places.findIndex((p) => p.dataset.frame === 'right');
+      if (right >= 0) setFrame(right + 1, 'empty');
+      show(resultPanel());
+    },
+  );
 }
 
 /** Back to the level menu, built afresh; nothing of the level keeps running. */
-export function goToMenu5(): void {
-  endScope(life);
+function leave(): void {
+  leaveLevel(run, page());
   unblockBody();
-  extra.deal = null;
-  dealId++;
-  page().classList.remove('loading');
   returnToLevelMenu(5);
 }
 
-function startLevel(n: number): void {
-  extra.cur_lvl_game_5 = Math.min(Math.max(1, n), cnt_lvls_game_5);
-  goToGame5();
+function startFromMenu(n: number): void {
+  dealLevel(Math.min(Math.max(1, n), extra_level_count));
   hide(levelMenu());
 }
 
-export function registerExtraTaps(): void {
-  setLevelStarter(5, startLevel);
+function registerTaps(): void {
   onTap('#game_page5 .game5_place', (p) => {
     playAudio('tap');
-    checkWinGame5(Number(p.dataset.num));
+    pick(Number(p.dataset.num));
   });
   onTap('#game_result5 .game5_restart', () => {
     playAudio('tap');
-    hide(resultPanel());
-    goToGame5();
+    dealLevel(extra.cur_lvl_game_5);
   });
   onTap('#game_result5 .play_next_lvl', () => {
     playAudio('tap');
     const next = nextLevel(extra.cur_lvl_game_5, getVal('cnt_opened_lvls_game_5'));
-    if (next === null) {
-      // the shell's way back from a play screen, which the games cannot call
-      hide(document.getElementById('setting_modal'));
-      goToMenu5();
-      game.isRunned = false;
-      return;
-    }
-    hide(resultPanel());
-    extra.cur_lvl_game_5 = next;
-    goToGame5();
+    if (next === null) leavePlayScreen();
+    else dealLevel(next);
   });
 }
+
+export const extraGame: GameModule = {
+  number: 5,
+  levelCount: extra_level_count,
+  openMenu: () => buildMenu(5),
+  isPlaying: () => isOnShow(page()),
+  leave,
+  startLevel: startFromMenu,
+  resultPanel,
+  registerTaps,
+};

@@ -1,7 +1,7 @@
 // The Find pairs screens: the board, pause, the result panel, and the way back to the size menu.
 
 import '../../styles/pairs.css';
-import { byId, el, fadeIn, fadeOut, hide, img, isShown } from '../../shell/dom';
+import { byId, el, fadeIn, fadeOut, img, isOnShow, isShown } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { resultButtons } from '../../shell/resultPanel';
 import { addGeneratedRules, px } from '../../shell/scaling';
@@ -9,6 +9,9 @@ import { addTimeDisplay, game, pauseByPlayer, resumeByPlayer, sec, secToMin, sec
 import { getNum, setVal } from '../../shell/storage';
 import { getTable, setTable } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
+import { later, leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } from '../../shell/levelRun';
+import { leavePlayScreen } from '../../shell/navigation';
+import type { GameModule } from '../types';
 import { playAudio } from '../../sound/sound';
 import { checkAdGame } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
@@ -27,10 +30,7 @@ import {
 import { FindPair_game_sizes, find_pair_tile_geometry } from './sizes';
 import { rebuildSizeMenu, registerSizeMenuTaps, showSizeMenu as openSizeMenu } from './sizeMenu';
 
-export { getSizeMenuHTML } from './sizeMenu';
-
 const TURN_BACK_MS = 500;
-const RESULT_DELAY_MS = 500;
 const RESULT_FADE_MS = 400;
 const RATE_DELAY_MS = RESULT_DELAY_MS + RESULT_FADE_MS;
 const RESTART_FADE_MS = 400;
@@ -44,8 +44,8 @@ export const pairs: { cur_size: number; board: Board | null; records: PairsRecor
 
 /** Tiles by position, so a tap never searches the board. */
 let tileEls: HTMLElement[] = [];
-let turnBackHandle: ReturnType<typeof setTimeout> | null = null;
-let resultHandle: ReturnType<typeof setTimeout> | null = null;
+/** The board on screen: its turn-backs and the win's delay. */
+const run = levelRun();
 
 const page = () => byId('game_page2');
 const pauseBlock = () => byId('game2_pause_block');
@@ -122,7 +122,7 @@ function ensureScreens(): void {
   if (!resultPanel().firstChild) buildResultPanel();
 }
 
-export function showSizeMenu(): void {
+function openMenu(): void {
   ensureScreens();
   openSizeMenu();
 }
@@ -131,38 +131,43 @@ export function showTilesStyle(size: number): void {
   tilesBlock().className = `game2_tiles ${find_pair_tile_geometry[size].cls}`;
 }
 
-export function renderTiles(ids: readonly number[]): void {
-  const fragment = document.createDocumentFragment();
-  tileEls = ids.map((id, pos) => {
+function tileNodes(ids: readonly number[]): HTMLElement[] {
+  return ids.map((id, pos) => {
     const tile = document.createElement('div');
     tile.className = `pair_tile p${id}`;
     tile.dataset.pos = String(pos);
     tile.dataset.id = String(id);
-    fragment.append(tile);
     return tile;
   });
-  tilesBlock().replaceChildren(fragment);
 }
 
-function cancelPending(): void {
-  if (turnBackHandle !== null) clearTimeout(turnBackHandle);
-  if (resultHandle !== null) clearTimeout(resultHandle);
-  turnBackHandle = null;
-  resultHandle = null;
+/**
+ * Deals a new board of size `size`; the clock waits for the first tile tap. Its tiles are
+ * backgrounds, fetched with the size menu, so there is nothing to wait for.
+ */
+function deal(size: number): void {
+  const board = newBoard(size);
+  const tiles = tileNodes(board.ids);
+  startLevel(run, {
+    pictures: [],
+    loading: page(),
+    show: () => {
+      game.isRunned = false;
+      timerState.pausedByPlayer = false;
+      stopTimer();
+      pairs.cur_size = size;
+      pairs.records = getTable<PairsRecords | null>(`find_pairs_game_${size}`, null);
+      pairs.board = board;
+      showTilesStyle(size);
+      tileEls = tiles;
+      tilesBlock().replaceChildren(...tiles);
+    },
+    arm: () => undefined,
+  });
 }
 
-/** Deals a new board of the current size; a turn-back left from the last board is dropped. */
-export function showTiles(): void {
-  cancelPending();
-  game.isRunned = false;
-  timerState.pausedByPlayer = false;
-  pairs.records = getTable<PairsRecords | null>(`find_pairs_game_${pairs.cur_size}`, null);
-  pairs.board = newBoard(pairs.cur_size);
-  showTilesStyle(pairs.cur_size);
-  renderTiles(pairs.board.ids);
-}
-
-export function displ(): void {
+/** The play screen on show with its counters at zero. */
+function showPlayScreen(): void {
   const screen = page();
   // A second fade would cut short the one already running.
   if (!isShown(screen)) fadeIn(screen);
@@ -175,15 +180,12 @@ export function displ(): void {
 function startBoard(size: number): void {
   playAudio('tap');
   fadeOut(sizeMenu());
-  pairs.cur_size = size;
-  displ();
-  stopTimer();
-  showTiles();
+  showPlayScreen();
+  deal(size);
 }
 
 function scheduleTurnBack(dealId: number): void {
-  turnBackHandle = setTimeout(() => {
-    turnBackHandle = null;
+  later(run, () => {
     if (!pairs.board) return;
     const step = turnBack(pairs.board, dealId);
     pairs.board = step.board;
@@ -205,28 +207,29 @@ function fillResult(points: number, time: string, clicks: number, records: Pairs
   setText('.game2_best_clicks', String(records.clicks ?? clicks));
 }
 
+/** The last pair: points and records now; the panel once the pair has shown. */
 function checkWin(clicks: number, points: number): void {
   const size = pairs.cur_size;
-  addPoints(points);
   game.isRunned = false;
-  const records = updateRecords(pairs.records, sec, clicks, points);
-  pairs.records = records;
-  setVal(`find_pairs_game_${size}`, JSON.stringify(records));
   stopTimer();
   if (pairs.board) pairs.board = { ...pairs.board, timeStarted: false };
-  const time = secToMin();
-  fillResult(points, time, clicks, records);
   playAudio('reward');
-
-  const passed = getTable<Record<string, PassedEntry>>('game2_passed', {});
-  const key = String(size + 1);
-  passed[key] = updatePassed(passed[key] ?? [0, 0], sec, time);
-  setTable('game2_passed', passed);
-
-  resultHandle = setTimeout(() => {
-    resultHandle = null;
-    fadeIn(resultPanel(), RESULT_FADE_MS);
-  }, RESULT_DELAY_MS);
+  winLevel(
+    run,
+    () => {
+      addPoints(points);
+      const records = updateRecords(pairs.records, sec, clicks, points);
+      pairs.records = records;
+      setVal(`find_pairs_game_${size}`, JSON.stringify(records));
+      const time = secToMin();
+      fillResult(points, time, clicks, records);
+      const passed = getTable<Record<string, PassedEntry>>('game2_passed', {});
+      const key = String(size + 1);
+      passed[key] = updatePassed(passed[key] ?? [0, 0], sec, time);
+      setTable('game2_passed', passed);
+    },
+    () => fadeIn(resultPanel(), RESULT_FADE_MS),
+  );
   setTimeout(() => showRateUs(), RATE_DELAY_MS);
 }
 
@@ -272,48 +275,44 @@ function applyEffects(effects: readonly PairsEffect[]): void {
 }
 
 function onTileTap(tile: HTMLElement): void {
-  if (!pairs.board) return;
+  if (!pairs.board || !run.armed) return;
   const step = tapTile(pairs.board, Number(tile.dataset.pos));
   pairs.board = step.board;
   applyEffects(step.effects);
 }
 
 /** From a board back to the size menu, rebuilt from the saved state. */
-export function returnToSizeMenu(): void {
-  if (resultHandle !== null) clearTimeout(resultHandle);
-  resultHandle = null;
+function leave(): void {
+  leaveLevel(run, page());
+  pairs.board = null;
   fadeOut(pauseBlock());
   fadeOut(resultPanel());
   fadeOut(page());
   fadeIn(sizeMenu());
   rebuildSizeMenu();
-  game.isRunned = false;
 }
 
-export function playNextLvInGame2(): void {
+function playNext(): void {
   fadeOut(resultPanel());
   const next = pairs.cur_size + 1;
-  if (next <= last_size && next <= getNum('game2_open_lvl')) {
-    pairs.cur_size = next;
-    // A pause taken between the winning tap and the panel must not cover the new board.
-    fadeOut(pauseBlock());
-    displ();
-    stopTimer();
-    showTiles();
+  if (next > last_size || next > getNum('game2_open_lvl')) {
+    leavePlayScreen();
     return;
   }
-  hide(document.getElementById('setting_modal'));
-  returnToSizeMenu();
+  // A pause taken between the winning tap and the panel must not cover the new board.
+  fadeOut(pauseBlock());
+  showPlayScreen();
+  deal(next);
 }
 
 function restart(): void {
   fadeOut(resultPanel(), RESTART_FADE_MS);
   fadeOut(pauseBlock());
-  displ();
-  showTiles();
+  showPlayScreen();
+  deal(pairs.cur_size);
 }
 
-export function registerPairsTaps(): void {
+function registerTaps(): void {
   addTimeDisplay(timeText);
   registerSizeMenuTaps(startBoard);
   onTap('#game2_tiles .pair_tile', onTileTap);
@@ -334,7 +333,17 @@ export function registerPairsTaps(): void {
   });
   onTap('#game_result .play_next_lvl', () => {
     playAudio('tap');
-    playNextLvInGame2();
+    playNext();
     checkAdGame();
   });
 }
+
+export const pairsGame: GameModule = {
+  number: 2,
+  levelCount: FindPair_game_sizes.length,
+  openMenu,
+  isPlaying: () => isOnShow(page()),
+  leave,
+  resultPanel,
+  registerTaps,
+};

@@ -46,6 +46,9 @@ function levelMap(): Record<number, Row> {
 /** The level table: game 1's `levels`, from level number to its row. */
 export const data: { 1: { levels: Record<number, Row> } } = { 1: { levels: levelMap() } };
 
+/** How many levels the game has. */
+export const game4_lvls = Object.keys(data[1].levels).length;
+
 /** The picture set of a level: the first twenty levels use set 1, the rest set 2. */
 export function defineTypeElement(lvl: number): 1 | 2 {
   return lvl <= first_rows.length ? 1 : 2;

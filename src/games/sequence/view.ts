@@ -2,33 +2,32 @@
 // result panel.
 
 import '../../styles/sequence.css';
-import { $$, byId, el, fadeIn, fadeOut, hide, img, show } from '../../shell/dom';
+import { $$, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { setPicture } from '../../shell/pictures';
 import { getVal } from '../../shell/storage';
 import { memory, setTable } from '../../shell/savedState';
-import { game } from '../../shell/timer';
-import { endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { later, leaveLevel, levelRun, startLevel, winLevel } from '../../shell/levelRun';
+import { leavePlayScreen } from '../../shell/navigation';
 import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
-import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
-import { data, defineTypeElement, game4_kinds, game4_reward } from './levels';
+import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import type { GameModule } from '../types';
+import { data, defineTypeElement, game4_kinds, game4_lvls, game4_reward } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
 
-const LAST_LVL = Object.keys(data[1].levels).length;
 const LEAFLET = 'img/game4/leaflet/1.png';
 const LEAFLET_WRONG = 'img/game4/leaflet/1_wrong.png';
 /** Hidden at once, then shown, hidden and shown for good after these steps. */
 const BLINK_STEPS_MS = [125, 125, 100];
 
 /** The current level; `game` is the level's state, null before the first set-up. */
-export const g: { cur_lvl_game_4: number; game: Level | null } = { cur_lvl_game_4: 1, game: null };
+export const sequence: { cur_lvl_game_4: number; game: Level | null } = { cur_lvl_game_4: 1, game: null };
 
-/** The hint's blinks; ended when a level is set up or left. */
-const life = scope();
-let disarms: Array<() => void> = [];
+/** The level on screen: its drags, the hint's blinks and the win's delay. */
+const run = levelRun();
 let leaflets: HTMLElement[] = [];
 let spots: HTMLElement[] = [];
 
@@ -37,7 +36,7 @@ const resultPanel = () => byId('game_result4');
 const menu = () => byId('game4_menu');
 const supply = () => byId('game4_supply');
 
-const itemPicture = (kind: Kind) => `img/game4/${defineTypeElement(g.game?.lvl ?? 1)}/${kind}.png`;
+const itemPicture = (level: number, kind: Kind) => `img/game4/${defineTypeElement(level)}/${kind}.png`;
 
 function buildPlayScreen(): void {
   const p = page();
@@ -75,13 +74,8 @@ function ensureScreens(): void {
   if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game4_restart');
 }
 
-/** Makes level n the current one: its number and its row. */
-export function setLvlData(n: number): void {
-  g.game = initLevel(n, data[1].levels[n]);
-}
-
-function item(kind: Kind, cls: string): HTMLImageElement {
-  const node = img(itemPicture(kind), `leaflet_item ${cls}`);
+function item(level: number, kind: Kind, cls: string): HTMLImageElement {
+  const node = img(itemPicture(level, kind), `leaflet_item ${cls}`);
   node.dataset.kind = String(kind);
   return node;
 }
@@ -103,7 +97,7 @@ function clearMarks(): void {
 }
 
 function gapTargets(): DropTarget[] {
-  const level = g.game;
+  const level = sequence.game;
   if (!level) return [];
   return leaflets
     .filter((_, place) => isGapPlace(level, place))
@@ -117,7 +111,7 @@ function targets(): DropTarget[] {
 const LIFT = 1.08;
 
 function arm(node: HTMLElement): void {
-  disarms.push(
+  run.disarms.push(
     draggable(node, {
       targets,
       start: (d) => d.classList.add('dragging'),
@@ -130,15 +124,15 @@ function arm(node: HTMLElement): void {
 
 /** A supply item of `kind` on its spot, draggable. */
 function addSupplyItem(kind: Kind): void {
-  const node = item(kind, 'js-set-item');
+  const node = item(sequence.cur_lvl_game_4, kind, 'js-set-item');
   spots[kind - 1].append(node);
   arm(node);
 }
 
 function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
   dragged.classList.remove('dragging');
-  const level = g.game;
-  if (!level || !target) {
+  const level = sequence.game;
+  if (!level || !target || !run.armed) {
     glideBack(dragged);
     return;
   }
@@ -146,7 +140,7 @@ function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
     const place = placeOf(dragged);
     const next = takeBack(level, place);
     if (!next) return void glideBack(dragged);
-    g.game = next;
+    sequence.game = next;
     dragged.remove();
     addSupplyItem(kindOf(dragged));
     setLeaflet(place, false);
@@ -156,78 +150,85 @@ function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
   const kind = kindOf(dragged);
   const step = dropOnGap(level, kind, place);
   if (!step) return void glideBack(dragged);
-  g.game = step.level;
+  sequence.game = step.level;
   dragged.remove();
   const gap = leaflets[place];
   gap.querySelector('.js-leaflet-item')?.remove();
-  const placed = item(kind, 'js-leaflet-item');
+  const placed = item(level.lvl, kind, 'js-leaflet-item');
   gap.append(placed);
   arm(placed);
   if (step.returned !== null) addSupplyItem(step.returned);
   setLeaflet(place, false);
-  if (step.verdict.kind === 'won') openLvlEnd4();
-  else if (step.verdict.kind === 'wrong') showErrorGame1(step.verdict.places);
+  if (step.verdict.kind === 'won') win(step.level);
+  else if (step.verdict.kind === 'wrong') showWrong(step.verdict.places);
 }
 
-function disarmAll(): void {
-  cancelDrag();
-  for (const disarm of disarms) disarm();
-  disarms = [];
-}
-
-/** Sets the current level up from its row, from scratch. */
-export function initGame1Lvl(): void {
-  const level = g.game;
-  if (!level) return;
-  endScope(life);
-  disarmAll();
-  for (const spot of spots) spot.replaceChildren();
-  for (let round = 0; round < level.maxCount; round++) for (const k of game4_kinds) addSupplyItem(k);
-  leaflets.forEach((node, place) => {
-    node.querySelector('.leaflet_item')?.remove();
-    const kind = level.chain[place];
-    node.classList.toggle('gap', isGapPlace(level, place));
-    if (kind !== null) node.append(item(kind, 'preplaced'));
-  });
-  clearMarks();
-}
-
-/** Level n becomes the current level and is set up; the menu gives way to the game page. */
-export function initLvl(n: number): void {
+/**
+ * Sets level n up from its row, from scratch: built aside, it takes the screen once its
+ * pictures are decoded. `enter` brings the page on and says no when the way here was left.
+ */
+function setUp(n: number, enter?: () => boolean): void {
   ensureScreens();
-  g.cur_lvl_game_4 = n;
-  setLvlData(n);
-  fadeOut(menu());
-  fadeIn(page());
-  initGame1Lvl();
+  const level = initLevel(n, data[1].levels[n]);
+  const supplyItems = game4_kinds.map((k) => Array.from({ length: level.maxCount }, () => item(n, k, 'js-set-item')));
+  const preplaced = level.chain.map((kind) => (kind === null ? null : item(n, kind, 'preplaced')));
+  startLevel(run, {
+    pictures: [...supplyItems.flat(), ...preplaced.filter((p): p is HTMLImageElement => p !== null)],
+    loading: page(),
+    enter,
+    show: () => {
+      cancelDrag();
+      hide(resultPanel());
+      sequence.cur_lvl_game_4 = n;
+      sequence.game = level;
+      spots.forEach((spot, k) => spot.replaceChildren(...supplyItems[k]!));
+      leaflets.forEach((node, place) => {
+        node.querySelector('.leaflet_item')?.remove();
+        node.classList.toggle('gap', isGapPlace(level, place));
+        const pre = preplaced[place];
+        if (pre) node.append(pre);
+      });
+      clearMarks();
+    },
+    arm: () => {
+      for (const node of supplyItems.flat()) arm(node);
+    },
+  });
 }
 
-function goToGame(): void {
-  show(page());
-}
-
-function showErrorGame1(places: readonly number[]): void {
+function showWrong(places: readonly number[]): void {
+  playAudio('wrong');
   for (const p of places) setLeaflet(p, true);
 }
 
-export function openLvlEnd4(): void {
-  const level = g.game;
-  if (!level) return;
-  show(resultPanel());
-  clearMarks();
-  const first = !memory.game4_passed.includes(level.lvl);
-  const points = first ? game4_reward : 1;
-  const text = resultPanel().querySelector('.starts');
-  if (text) text.textContent = `+${points}`;
-  addPoints(points);
-  if (first) {
-    memory.game4_passed.push(level.lvl);
-    setTable('game4_passed', memory.game4_passed);
-  }
+/** The winning drop: points and record now; the panel once the child has seen the whole row. */
+function win(level: Level): void {
+  playAudio('reward');
+  winLevel(
+    run,
+    () => {
+      const first = !memory.game4_passed.includes(level.lvl);
+      const points = first ? game4_reward : 1;
+      const text = resultPanel().querySelector('.starts');
+      if (text) text.textContent = `+${points}`;
+      addPoints(points);
+      if (first) {
+        memory.game4_passed.push(level.lvl);
+        setTable('game4_passed', memory.game4_passed);
+      }
+    },
+    () => {
+      clearMarks();
+      show(resultPanel());
+    },
+  );
 }
 
-export function showGame1Hint(): void {
-  const needed = new Set(g.game ? neededKinds(g.game) : []);
+/** The supply items the row still needs blink three times. */
+function showHint(): void {
+  playAudio('tap');
+  if (!run.armed) return;
+  const needed = new Set(sequence.game ? neededKinds(sequence.game) : []);
   const items = $$('#game4_supply .js-set-item').filter((node) => needed.has(kindOf(node)));
   if (items.length === 0) return;
   const setHidden = (hidden: boolean) => {
@@ -237,51 +238,53 @@ export function showGame1Hint(): void {
   let at = 0;
   BLINK_STEPS_MS.forEach((ms, i) => {
     at += ms;
-    timeoutIn(life, () => setHidden(i % 2 === 1), at);
+    later(run, () => setHidden(i % 2 === 1), at);
   });
 }
 
-export function showHint4(): void {
-  playAudio('tap');
-  showGame1Hint();
-}
-
 /** Leaves a level for the level menu, built afresh. */
-export function goToMenu4(): void {
-  endScope(life);
+function leave(): void {
   cancelDrag();
+  leaveLevel(run, page());
   for (const node of $$('#game4_supply .blink_off')) node.classList.remove('blink_off');
   returnToLevelMenu(4);
-  game.isRunned = false;
 }
 
 function playNext(): void {
   const opened = getVal('cnt_opened_lvls_game_4');
-  const next = g.cur_lvl_game_4 + 1;
-  if (opened !== null && Number(opened) > g.cur_lvl_game_4 && next <= LAST_LVL) {
-    hide(resultPanel());
-    initLvl(next);
-    goToGame();
-    return;
-  }
-  hide(document.getElementById('setting_modal'));
-  goToMenu4();
+  const next = sequence.cur_lvl_game_4 + 1;
+  if (opened !== null && Number(opened) > sequence.cur_lvl_game_4 && next <= game4_lvls) setUp(next);
+  else leavePlayScreen();
 }
 
-export function registerSequenceTaps(): void {
-  setLevelStarter(4, (n) => {
-    initLvl(n);
-    goToGame();
+function startFromMenu(n: number): void {
+  setUp(n, () => {
+    if (!isOnShow(menu())) return false;
+    fadeOut(menu());
+    fadeIn(page());
+    return true;
   });
-  onTap('#game_page4 .game4_help', showHint4);
+}
+
+function registerTaps(): void {
+  onTap('#game_page4 .game4_help', showHint);
   onTap('#game_result4 .game4_restart', () => {
     playAudio('tap');
-    hide(resultPanel());
-    initLvl(g.cur_lvl_game_4);
-    goToGame();
+    setUp(sequence.cur_lvl_game_4);
   });
   onTap('#game_result4 .play_next_lvl', () => {
     playAudio('tap');
     playNext();
   });
 }
+
+export const sequenceGame: GameModule = {
+  number: 4,
+  levelCount: game4_lvls,
+  openMenu: () => buildMenu(4),
+  isPlaying: () => isOnShow(page()),
+  leave,
+  startLevel: startFromMenu,
+  resultPanel,
+  registerTaps,
+};

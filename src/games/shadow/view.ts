@@ -7,20 +7,23 @@ import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
-import { animateIn, endScope, scope, timeoutIn } from '../../shell/lifetime';
+import { animateIn } from '../../shell/lifetime';
+import { levelRun, leaveLevel, startLevel, winLevel } from '../../shell/levelRun';
+import { leavePlayScreen } from '../../shell/navigation';
+import { getNum } from '../../shell/storage';
 import { getTable, setTable, type Passed01 } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
 import { checkAdGame } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
-import { returnToLevelMenu, setLevelStarter } from '../../economy/levelMenus';
-import { figuresOf } from './levels';
+import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import type { GameModule } from '../types';
+import { figuresOf, game1_lvls } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
 
 const PLACE_MS = 500;
 const NEXT_FIGURE_MS = 500;
 const LIFT_MS = 500;
-const RESULT_DELAY_MS = 500;
 
 export const shadow = {
   cur_shadow_lvl: 1,
@@ -29,13 +32,10 @@ export const shadow = {
 };
 
 let state: ShadowLevel | null = null;
-/** The level's endless and delayed work: its fades, glides and the win's delay. */
-const life = scope();
-let disarms: Array<() => void> = [];
+/** The level on screen: its drags, fades, glides and the win's delay. */
+const run = levelRun();
 let holders: HTMLElement[] = [];
 let waiting: HTMLElement[] = [];
-/** Tells a late decode of an earlier level's pictures apart from the current one. */
-let buildId = 0;
 
 const page = () => byId('game_page1');
 const resultPanel = () => byId('game_result1');
@@ -58,21 +58,11 @@ function ensureScreens(): void {
   if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game1_restart');
 }
 
-/** Ends the level in play: its drags, fades and the pending win. */
-function endLevel(): void {
-  for (const disarm of disarms) disarm();
-  disarms = [];
-  endScope(life);
-  state = null;
-  buildId++;
-  page().classList.remove('loading');
-}
-
 function own(anim: Animation | null): void {
   if (!anim) return;
-  life.animations.add(anim);
-  anim.addEventListener('finish', () => life.animations.delete(anim));
-  anim.addEventListener('cancel', () => life.animations.delete(anim));
+  run.life.animations.add(anim);
+  anim.addEventListener('finish', () => run.life.animations.delete(anim));
+  anim.addEventListener('cancel', () => run.life.animations.delete(anim));
 }
 
 function egg(): HTMLElement {
@@ -92,24 +82,27 @@ function returnToEgg(figure: HTMLElement): void {
 }
 
 function place(i: number, next: number | null): void {
-  disarms[i - 1]?.();
+  disarmFigure[i - 1]?.();
   waiting[i - 1]?.remove();
   egg().classList.remove('lifted');
   const holder = holders[i - 1];
   holder.classList.add('placed');
   const fade = { duration: PLACE_MS, easing: 'ease-out' };
-  animateIn(life, $('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
-  animateIn(life, $('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
+  animateIn(run.life, $('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
+  animateIn(run.life, $('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
   if (next !== null) {
     const wrapper = waiting[next - 1];
     wrapper.classList.remove('hidden');
-    animateIn(life, wrapper, [{ opacity: 0 }, { opacity: 1 }], { duration: NEXT_FIGURE_MS, easing: 'ease-out' });
+    animateIn(run.life, wrapper, [{ opacity: 0 }, { opacity: 1 }], { duration: NEXT_FIGURE_MS, easing: 'ease-out' });
   }
   playAudio('tap');
 }
 
+/** Each figure's own disarm, so a placed figure stops answering at once. */
+let disarmFigure: Array<() => void> = [];
+
 function onDrop(figure: HTMLElement, target: DropTarget | null): void {
-  if (!state) return;
+  if (!state || !run.armed) return;
   const shadowNo = target ? holders.indexOf(target.el) + 1 : 0;
   const result = dropFigure(state, Number(figure.dataset.figure), shadowNo > 0 ? shadowNo : null);
   state = result.level;
@@ -118,7 +111,7 @@ function onDrop(figure: HTMLElement, target: DropTarget | null): void {
     return;
   }
   place(result.figure, result.next);
-  if (result.next === null) win1(state.level);
+  if (result.next === null) win(state.level);
 }
 
 /** The pictures of a level, scene first. */
@@ -135,30 +128,28 @@ function preload(level: number): void {
   }
 }
 
-/** The win of level `level`: the reward sound now, the panel, the record and the points a little later. */
-function win1(level: number): void {
+/** The last drop: the record, the points and the tile's mark now; the panel a little later. */
+function win(level: number): void {
   playAudio('reward');
   // The next level is the likeliest way on from the panel.
   if (figuresOf(level + 1).length) preload(level + 1);
-  timeoutIn(
-    life,
+  winLevel(
+    run,
     () => {
-      fadeIn(resultPanel());
       const passed = getTable<Passed01>('game1_passed', {});
-      const tile = tileOf(level);
-      // The menu's mark, which a first win sets at once; the record where no menu was built.
-      const passedBefore = tile ? tile.classList.contains('passed') : (passed[String(level)] ?? 0) !== 0;
+      const points = winPoints((passed[String(level)] ?? 0) !== 0);
       passed[String(level)] = 1;
       setTable('game1_passed', passed);
-      const points = winPoints(passedBefore);
       addPoints(points);
       const text = $('.starts', resultPanel());
       if (text) text.textContent = `+${points}`;
-      tile?.classList.add('passed');
+      tileOf(level)?.classList.add('passed');
+    },
+    () => {
+      fadeIn(resultPanel());
       if (offersRate(shadow.rate_count1)) showRateUs();
       shadow.rate_count1 += 1;
     },
-    RESULT_DELAY_MS,
   );
 }
 
@@ -175,18 +166,13 @@ function shadowHolder(level: number, i: number, style: Record<string, string>): 
 /**
  * Sets level `level` up from scratch: every shadow dark, figure 1 on offer, the rest in the egg.
  * It is built aside and takes the screen's place whole once every picture is decoded, so none
- * pops in; until then what was on screen stays, with nothing to drag. `enter` then brings the
- * page on; it says no when the way here was left meanwhile, and the level never shows.
+ * pops in; until then what was on screen stays as it was. `enter` then brings the page on; it
+ * says no when the way here was left meanwhile, and the level never shows.
  */
-export function buildGame1(level: number, enter: () => boolean = () => true): void {
+export function buildGame1(level: number, enter?: () => boolean): void {
   ensureScreens();
-  endLevel();
-  cancelDrag();
-  const id = ++buildId;
   const screen = page();
   const figures = figuresOf(level);
-  screen.setAttribute('cur-lvl', String(level));
-  screen.classList.add('loading');
 
   const scene = sceneOf();
   setPicture(scene, `img/game1/${level}/background.jpg`);
@@ -199,38 +185,44 @@ export function buildGame1(level: number, enter: () => boolean = () => true): vo
   });
   const shownWaiting = pictures.map((picture, k) => el('div', { class: k === 0 ? 'game1_wait' : 'game1_wait hidden' }, [picture]));
 
-  const all = [scene, ...shownHolders.flatMap((h) => Array.from(h.querySelectorAll('img'))), ...pictures];
-  void Promise.all(all.map((p) => p.decode().catch(() => undefined))).then(() => {
-    if (id !== buildId) return;
-    screen.classList.remove('loading');
-    if (!enter()) return;
-    state = setUpLevel(level);
-    $('.game1_scene', screen)?.replaceWith(scene);
-    egg().classList.remove('lifted');
-    holders = shownHolders;
-    ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
-    waiting = shownWaiting;
-    ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
-    const targets: DropTarget[] = holders.map((holder, k) => ({
-      el: holder,
-      accept: (dragged) => shadowAccepts(k + 1, Number(dragged.dataset.figure)),
-    }));
-    disarms = pictures.map((picture, k) =>
-      draggable(picture, {
-        targets: () => targets,
-        lift: () => liftFor(figures[k]),
-        liftMs: LIFT_MS,
-        start: () => egg().classList.add('lifted'),
-        drop: onDrop,
-      }),
-    );
+  startLevel(run, {
+    pictures: [scene, ...shownHolders.flatMap((h) => Array.from(h.querySelectorAll('img'))), ...pictures],
+    loading: screen,
+    enter,
+    show: () => {
+      cancelDrag();
+      hide(resultPanel());
+      shadow.cur_shadow_lvl = level;
+      screen.setAttribute('cur-lvl', String(level));
+      state = setUpLevel(level);
+      $('.game1_scene', screen)?.replaceWith(scene);
+      egg().classList.remove('lifted');
+      holders = shownHolders;
+      ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
+      waiting = shownWaiting;
+      ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
+    },
+    arm: () => {
+      const targets: DropTarget[] = holders.map((holder, k) => ({
+        el: holder,
+        accept: (dragged) => shadowAccepts(k + 1, Number(dragged.dataset.figure)),
+      }));
+      disarmFigure = pictures.map((picture, k) =>
+        draggable(picture, {
+          targets: () => targets,
+          lift: () => liftFor(figures[k]),
+          liftMs: LIFT_MS,
+          start: () => egg().classList.add('lifted'),
+          drop: onDrop,
+        }),
+      );
+      run.disarms.push(...disarmFigure);
+    },
   });
 }
 
 /** From a level tile: the menu stays until the level can show whole, then gives way to it. */
-function startLevel(n: number): void {
-  hide(resultPanel());
-  shadow.cur_shadow_lvl = n;
+function startFromMenu(n: number): void {
   buildGame1(n, () => {
     // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
     if (!isOnShow(levelMenu())) return false;
@@ -240,34 +232,28 @@ function startLevel(n: number): void {
   });
 }
 
-/** Back to the level menu, built afresh; the level in play is dropped. */
-export function returnToShadowMenu(): void {
-  endLevel();
+/** Back to the level menu, built afresh; the level in play is dropped, a win already paid kept. */
+function leave(): void {
+  cancelDrag();
+  leaveLevel(run, page());
+  state = null;
   returnToLevelMenu(1);
 }
 
-export function playNextLvInGame1(): void {
+function playNext(): void {
   fadeOut(resultPanel());
   const level = shadow.cur_shadow_lvl;
-  const step = nextStep(level, !!tileOf(level + 1)?.classList.contains('play'));
-  if (step.kind === 'level') {
-    shadow.cur_shadow_lvl = step.level;
-    buildGame1(step.level);
-    return;
-  }
-  hide(document.getElementById('setting_modal'));
-  returnToShadowMenu();
+  const step = nextStep(level, getNum('game1_opened') > level);
+  if (step.kind === 'level') buildGame1(step.level);
+  else leavePlayScreen();
 }
 
 function restart(): void {
   fadeOut(resultPanel());
-  const level = Number(page().getAttribute('cur-lvl')) || shadow.cur_shadow_lvl;
-  shadow.cur_shadow_lvl = level;
-  buildGame1(level);
+  buildGame1(shadow.cur_shadow_lvl);
 }
 
-export function registerShadowTaps(): void {
-  setLevelStarter(1, startLevel);
+function registerTaps(): void {
   onTap('#game_result1 .game1_restart', () => {
     playAudio('tap');
     restart();
@@ -275,7 +261,18 @@ export function registerShadowTaps(): void {
   });
   onTap('#game_result1 .play_next_lvl', () => {
     playAudio('tap');
-    playNextLvInGame1();
+    playNext();
     checkAdGame();
   });
 }
+
+export const shadowGame: GameModule = {
+  number: 1,
+  levelCount: game1_lvls,
+  openMenu: () => buildMenu(1),
+  isPlaying: () => isOnShow(page()),
+  leave,
+  startLevel: startFromMenu,
+  resultPanel,
+  registerTaps,
+};
