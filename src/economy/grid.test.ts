@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { game1_lvls } from '../games/shadow/levels';
-import { difference_lvls } from '../games/difference/levels';
-import { game4_lvls } from '../games/sequence/levels';
-import { extra_level_count } from '../games/extra/levels';
 import {
   level_menus,
   setMenuLevels,
@@ -22,7 +18,8 @@ const empty: Record<MenuGame, PassedRecord> = {
   5: { kind: 'list', list: [] },
 };
 
-setMenuLevels({ game1: game1_lvls, game2: 11, game3: difference_lvls, game4: game4_lvls, game5: extra_level_count });
+// The counts the roof hands in from the games' level tables.
+setMenuLevels({ game1: 53, game2: 11, game3: 55, game4: 40, game5: 27 });
 
 const states = (pages: TileModel[][]) => pages.flat().map((t) => t.availability);
 
