@@ -299,6 +299,39 @@ const dimmed = (ids: string[]) => ({
 });
 const PANELS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
 
+describe('a failed interstitial', () => {
+  const noInterstitialLoads = 'window.__bridge.admob.load.interstitial = "fail";';
+
+  it.each<[string, OpenOptions, BridgeOptions, AdShowOutcome | null, number]>([
+    ['AdMob refuses to show it', {}, {}, 'throw', 1],
+    ['none is loaded and Unity Ads is missing', { initScripts: [noInterstitialLoads] }, { omit: ['unityads'] }, null, 0],
+  ])('when %s, leaves rewarded videos on: the reward controls stay lit and a video pays', async (_case, opts, bridge, show, shown) => {
+    const app = await openApp(opts, bridge);
+    const { page } = app;
+    if (show) await page.evaluate((o) => (window as unknown as BridgeWindow).__bridge.admobShowNext('interstitial', o), show);
+    await wait(app, 20_000);
+    await ROUTES['Find pairs'].reach(app);
+    await press(app, '#game_result .go_to_menu');
+    await wait(app, 500);
+    await startPairs(app);
+    await winPairs(app);
+    // The second exit asks for an interstitial, which fails.
+    await press(app, '#game_result .go_to_menu');
+    await wait(app, 500);
+    expect(await bridgeCalls(page, 'admob.InterstitialAd.show')).toHaveLength(shown);
+    expect(await controls(page)).toEqual(lit(PANELS));
+
+    const balance = Number((await storage(page)).points);
+    await showNext(page, 'reward');
+    await press(app, '#size_menu .points');
+    await wait(app, 250);
+    await press(app, '#adv_modal .modal_confirm');
+    await wait(app, 4 * AD_MS + 600);
+    expect((await storage(page)).points).toBe(String(balance + 10));
+    await app.context.close();
+  });
+});
+
 describe('the reward-ready state', () => {
   it('going offline dims every reward control at once; online lights them when the video loads', async () => {
     const app = await openApp();

@@ -215,14 +215,26 @@ describe('interstitial pacing', () => {
     expect(app.count('interstitial.show') + app.count('unity.showVideoAd')).toBe(0);
   });
 
-  it('a show that throws logs and dims the reward controls', async () => {
+  it.each<[string, Options['setup']]>([
+    ['an AdMob show throws', (s) => void (s.showThrows.interstitial = true)],
+    ['Unity Ads, with no interstitial loaded, cannot take the request', (s) => void ((s.load.interstitial = 'hold'), (s.unityShowHanded = false))],
+  ])('when %s, rewarded videos stay on', async (_case, setup) => {
+    const app = await startApp({ setup });
+    await app.at(30_000);
+    app.checkAdGame();
+    app.checkAdGame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.count('interstitial.show') + app.count('unity.showVideoAd Interstitial_Android')).toBe(1);
+    expect(app.ready()).toBe(true);
+  });
+
+  it('a show that throws is logged', async () => {
     const app = await startApp({ setup: (s) => void (s.showThrows.interstitial = true) });
     await app.at(30_000);
     app.checkAdGame();
     app.checkAdGame();
     await vi.advanceTimersByTimeAsync(0);
     expect(app.log).toHaveBeenCalledWith('interstitial ERROR', expect.anything());
-    expect(app.ready()).toBe(false);
   });
 });
 

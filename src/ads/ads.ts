@@ -51,23 +51,18 @@ export function showInterstitial(): void {
   else ShowUnityInterstitial();
 }
 
+// A failed interstitial leaves the reward-ready state alone: that follows the rewarded video's
+// own loads, and nothing else would turn it back on.
 export function showAdmobInterstitial(): void {
   if (!interstitialGates() || !ads.interstitial) return;
-  ads.interstitial.show().catch((error: unknown) => {
-    log('interstitial ERROR', error);
-    rewardLoadFail();
-  });
+  ads.interstitial.show().catch((error: unknown) => log('interstitial ERROR', error));
 }
 
 export function ShowUnityInterstitial(): void {
   if (!interstitialGates()) return;
   const handed = platform.unity?.showVideoAd(unity_videoAdPlacementId, unityFnInterstitial) ?? false;
-  if (!handed) {
-    rewardLoadFail();
-    return;
-  }
   // Counted from the request: Unity Ads may well have nothing to show.
-  startInterstitialTimer();
+  if (handed) startInterstitialTimer();
 }
 
 export function unityFnInterstitial(message: string, detail: string): void {
