@@ -177,19 +177,32 @@ describe('a help video in Find the difference', () => {
     expect(await isVisible(app.page, '#game3_help_block')).toBe(true);
   }
 
-  it('adds one hint and no points; one closed early sends the next reward to the hints', async () => {
+  // A help video's hint belongs to that one video: one that ends without a reward leaves
+  // nothing behind for the next, which pays points wherever it is asked for.
+  it.each<[string, AdShowOutcome, string]>([
+    ['watched', 'reward', '1'],
+    ['closed early', 'dismiss', ''],
+    ['failing to show', 'fail', ''],
+    ['refused at the call', 'throw', ''],
+  ])('%s, then a reward from the level menu: the hints and points each get their own', async (_case, outcome, hint) => {
     const app = await openApp();
     const { page } = app;
     await helpBlock(app);
     expect(await ready(page)).toBe(true);
     expect(await hintShown(page)).toBe('');
 
-    await showNext(page, 'dismiss');
+    await showNext(page, outcome);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     await wait(app, 4 * AD_MS + 600);
-    expect(await hintShown(page)).toBe('');
+    expect(await hintShown(page)).toBe(hint);
+    expect((await storage(page)).points).toBe('0');
+    if (!(await ready(page))) {
+      // A refused show dims the controls until a video loads again.
+      await setOnline(page, false);
+      await setOnline(page, true);
+      await wait(app, AD_MS + 10);
+    }
 
-    // The next reward, though asked for from the level menu's points display, still goes to the hints.
     await press(app, '#game_page3 .options');
     await wait(app, 600);
     await press(app, '.settings_go_to_menu');
@@ -199,9 +212,9 @@ describe('a help video in Find the difference', () => {
     await wait(app, 250);
     await press(app, '#adv_modal .modal_confirm');
     await wait(app, 4 * AD_MS + 600);
-    expect(await hintShown(page)).toBe('1');
-    expect((await storage(page)).points).toBe('0');
-    expect(await pointsShown(page)).toEqual(['0']);
+    expect(await hintShown(page)).toBe(hint);
+    expect((await storage(page)).points).toBe('10');
+    expect(await pointsShown(page)).toEqual(['10']);
     expect(await bridgeCalls(page, 'admob.RewardedAd.show')).toHaveLength(2);
     await app.context.close();
   });

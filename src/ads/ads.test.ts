@@ -261,8 +261,9 @@ describe('AdMob events', () => {
     ['rewarded', 'admob.ad.loadfail', { step: 5 }, { ready: false, reward: false, step: 0 }, [], 0],
     ['rewarded', 'admob.ad.reward', {}, {}, [], 10],
     ['rewarded', 'admob.ad.dismiss', {}, {}, ['rewarded.load'], 0],
-    // A kind's events never act on the other kind.
     ['rewarded', 'admob.ad.showfail', {}, {}, [], 0],
+    // A kind's events never act on the other kind.
+    ['interstitial', 'admob.ad.reward', {}, {}, [], 0],
   ])('%s %s', async (kind, event, before, after, calls, paid) => {
     const app = await startApp({ setup: (s) => void (s.load = { interstitial: 'hold', rewarded: 'hold' }) });
     await app.at(21_000);
@@ -340,25 +341,61 @@ describe('rewarded videos', () => {
     expect(app.ready()).toBe(true);
   });
 
-  it('a help video adds one hint and no points; one closed early sends the next reward to the hints', async () => {
-    const app = await startApp();
+  type App = Awaited<ReturnType<typeof startApp>>;
+  const unityFirst: Options = { setup: (s) => void (s.load.rewarded = 'hold') };
+  const admobReward = (app: App) => app.services.fire('rewarded', 'admob.ad.reward');
+  const unityReport = (state: string) => (app: App) => app.rewards.unityFnRewardVideo('finished', `["Rewarded_Android","${state}"]`);
+
+  /** A video asked for by the help block, which marks it for help once it has asked. */
+  function helpVideo(app: App) {
     const hint = vi.fn();
     app.rewards.setHintReward(hint);
-
     app.rewards.showRewardVideo();
     app.rewards.rewards.watch_ad_for_help = true;
-    app.services.fire('rewarded', 'admob.ad.reward');
+    return hint;
+  }
+
+  it.each<[string, Options, (app: App) => void]>([
+    ['AdMob', {}, (app) => (admobReward(app), app.services.fire('rewarded', 'admob.ad.dismiss'))],
+    ['Unity Ads', unityFirst, unityReport('COMPLETED')],
+  ])('a help video watched through %s adds one hint and no points; the next video pays points', async (_service, opts, watch) => {
+    const app = await startApp(opts);
+    const hint = helpVideo(app);
+    watch(app);
     expect([hint.mock.calls.length, app.points(), app.rewards.rewards.watch_ad_for_help]).toEqual([1, 5, false]);
-
     app.rewards.showRewardVideo();
-    app.rewards.rewards.watch_ad_for_help = true;
-    app.services.fire('rewarded', 'admob.ad.dismiss');
+    watch(app);
+    expect([hint.mock.calls.length, app.points()]).toEqual([1, 15]);
+  });
+
+  // Whatever ends a help video without its reward, the next reward, asked for from a result panel
+  // or a points display, pays points.
+  it.each<[string, Options, (app: App) => void, (app: App) => void]>([
+    ['closed early', {}, (app) => app.services.fire('rewarded', 'admob.ad.dismiss'), admobReward],
+    ['failing to show', {}, (app) => app.services.fire('rewarded', 'admob.ad.showfail'), admobReward],
+    ['refused at the call', { setup: (s) => void (s.showThrows.rewarded = true) }, () => {}, admobReward],
+    ['refused by the gates', { online: false }, () => {}, admobReward],
+    ['skipped in Unity Ads', unityFirst, unityReport('SKIPPED'), unityReport('COMPLETED')],
+    ['failed in Unity Ads', unityFirst, unityReport('ERROR'), unityReport('COMPLETED')],
+    ['not taken by Unity Ads', { setup: (s) => void ((s.load.rewarded = 'hold'), (s.unityShowHanded = false)) }, () => {}, unityReport('COMPLETED')],
+  ])('a help video %s leaves no hint behind', async (_case, opts, end, reward) => {
+    const app = await startApp(opts);
+    const hint = helpVideo(app);
+    end(app);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.rewards.rewards.watch_ad_for_help).toBe(false);
+    reward(app);
+    expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
+  });
+
+  it('a help video Unity Ads never reports on is forgotten when the next video is asked for', async () => {
+    const app = await startApp(unityFirst);
+    const hint = helpVideo(app);
+    unityReport('STARTED')(app);
     expect(app.rewards.rewards.watch_ad_for_help).toBe(true);
-    // The next video, from a points display, still pays a hint.
-    app.services.fire('rewarded', 'admob.ad.reward');
-    expect([hint.mock.calls.length, app.points(), app.rewards.rewards.watch_ad_for_help]).toEqual([2, 5, false]);
-    app.services.fire('rewarded', 'admob.ad.reward');
-    expect([hint.mock.calls.length, app.points()]).toEqual([2, 15]);
+    app.rewards.showRewardVideo();
+    unityReport('COMPLETED')(app);
+    expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
   });
 
   it.each<[string, Record<string, [string, boolean]>, Record<string, string>]>([

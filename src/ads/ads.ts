@@ -2,7 +2,7 @@ import { is_device, platform } from '../platform/index';
 import type { AdmobService, AdUnit } from '../platform/types';
 import { log } from '../shell/log';
 import { ads } from './state';
-import { isRewardReady, rewardLoaded, rewardLoadFail, watchedRewardVideo } from './rewards';
+import { isRewardReady, rewardedVideoEnded, rewardLoaded, rewardLoadFail, watchedRewardVideo } from './rewards';
 import {
   child_request_config,
   cnt_try_admob_step,
@@ -103,8 +103,13 @@ export const admobHandlers = {
       ads.is_admob_reward = true;
     },
     'admob.ad.loadfail': onRewardedLoadFail,
+    'admob.ad.showfail': rewardedVideoEnded,
     'admob.ad.reward': () => watchedRewardVideo(),
-    'admob.ad.dismiss': loadRewarded,
+    // The plugin reports a reward before the close that ends its video.
+    'admob.ad.dismiss': () => {
+      rewardedVideoEnded();
+      loadRewarded();
+    },
   },
 } as const;
 

@@ -22,11 +22,30 @@ export function rewardLoadFail(): void {
   document.body.classList.remove(body_adv_ready_class);
 }
 
+/** A rewarded video was handed to a service and has not ended yet. */
+let videoOnItsWay = false;
+let forHelp = false;
+
 /** Rewards state, in memory only. */
 export const rewards = {
-  /** The next reward goes to the hint count of Find the difference instead of the points. */
-  watch_ad_for_help: false,
+  /**
+   * The reward of the video on its way goes to the hint count of Find the difference instead of
+   * the points. It belongs to that one video: set while none is on its way it does not stick,
+   * and the video's end, with or without a reward, clears it.
+   */
+  get watch_ad_for_help(): boolean {
+    return forHelp;
+  },
+  set watch_ad_for_help(on: boolean) {
+    forHelp = on && videoOnItsWay;
+  },
 };
+
+/** Closed, failed or finished: nothing of this video carries over to the next. */
+export function rewardedVideoEnded(): void {
+  videoOnItsWay = false;
+  forHelp = false;
+}
 
 let hintReward: (() => void) | null = null;
 
@@ -70,6 +89,8 @@ export function watchedRewardVideo(): void {
 }
 
 export function showRewardVideo(): void {
+  // Whatever the last video left unreported, this request starts afresh.
+  rewardedVideoEnded();
   if (ads.is_admob_reward) showAdmobRewardVideo();
   else ShowUnityRewardVideo();
 }
@@ -79,22 +100,32 @@ export function showAdmobRewardVideo(): void {
     rewardLoadFail();
     return;
   }
+  videoOnItsWay = true;
   ads.rewarded.show().catch((error: unknown) => {
     log('rewardvideo ERROR', error);
+    rewardedVideoEnded();
     rewardLoadFail();
   });
 }
 
 export function ShowUnityRewardVideo(): void {
+  // On its way before the call, in case Unity Ads answers within it.
+  videoOnItsWay = true;
   const handed = platform.unity?.showVideoAd(unity_rewardedVideoAdPlacementId, unityFnRewardVideo) ?? false;
-  if (!handed) rewardLoadFail();
+  if (handed) return;
+  rewardedVideoEnded();
+  rewardLoadFail();
 }
 
-const WATCHED = JSON.stringify([unity_rewardedVideoAdPlacementId, 'COMPLETED']);
+const report = (state: string) => JSON.stringify([unity_rewardedVideoAdPlacementId, state]);
+const WATCHED = report('COMPLETED');
+/** Unity Ads' ways for a video to finish; its other reports come while it plays. */
+const FINISHED = ['COMPLETED', 'SKIPPED', 'ERROR'].map(report);
 
 export function unityFnRewardVideo(message: string, detail: string): void {
   log('unity rewarded video', message, detail);
   if (detail === WATCHED) watchedRewardVideo();
+  if (FINISHED.includes(detail)) rewardedVideoEnded();
 }
 
 /** The reward control of every result panel opens the reward dialog while a video is ready. */
