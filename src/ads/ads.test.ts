@@ -8,29 +8,9 @@ vi.mock('../platform/index', () => env);
 vi.mock('../sound/sound', () => ({ playAudio: vi.fn() }));
 vi.mock('../shell/log', () => ({ log: vi.fn(), warn: vi.fn() }));
 
-/** A node as the ad code sees it: classes, and a "+N" text for result panels. */
 function classes(initial: string[] = []) {
   const set = new Set(initial);
   return { set, contains: (c: string) => set.has(c), add: (c: string) => void set.add(c), remove: (c: string) => void set.delete(c) };
-}
-
-interface FakePanel {
-  classList: ReturnType<typeof classes>;
-  starts: { textContent: string };
-  closest(sel: string): FakePanel | null;
-  querySelector(sel: string): { textContent: string } | null;
-}
-
-/** A panel straight inside a shown screen: only its own classes can hide it. */
-function panel(text: string, shown: boolean): FakePanel {
-  const starts = { textContent: text };
-  const self: FakePanel = {
-    classList: classes(shown ? [] : ['hidden']),
-    starts,
-    closest: (sel) => (sel.split(',').some((c) => self.classList.contains(c.trim().replace(/^\./, ''))) ? self : null),
-    querySelector: (sel) => (sel === '.starts' ? starts : null),
-  };
-  return self;
 }
 
 interface Options {
@@ -38,8 +18,6 @@ interface Options {
   online?: boolean;
   holdStart?: boolean;
   debug?: boolean;
-  /** Result panels by id: their "+N" text and whether they are on show. */
-  panels?: Record<string, [string, boolean]>;
   setup?: (services: FakeAds) => void;
 }
 
@@ -66,11 +44,10 @@ async function startApp(opts: Options = {}) {
     deviceModel: () => '',
     ...(device ? { admob: services.admob, unity: services.unity } : {}),
   };
-  const panels = Object.fromEntries(Object.entries(opts.panels ?? {}).map(([id, [text, shown]]) => [id, panel(text, shown)]));
   const body = { classList: classes() };
   vi.stubGlobal('document', {
     body,
-    getElementById: (id: string) => panels[id] ?? null,
+    getElementById: () => null,
     querySelectorAll: () => [],
     addEventListener: () => {},
   });
@@ -92,7 +69,6 @@ async function startApp(opts: Options = {}) {
     checkAdGame,
     services,
     net,
-    panels,
     log: vi.mocked(log),
     ready: () => body.classList.contains('reward_ready'),
     points: () => wallet.wallet.points,
@@ -398,15 +374,14 @@ describe('rewarded videos', () => {
     expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
   });
 
-  it.each<[string, Record<string, [string, boolean]>, Record<string, string>]>([
-    ['the Shadow game panel first', { game_result1: ['+20', true], game_result: ['+7', true] }, { game_result1: '+30', game_result: '+7' }],
-    ['the first panel on show', { game_result1: ['+20', false], game_result: ['+7', true] }, { game_result1: '+20', game_result: '+17' }],
-    ['an empty text as 0', { game_result5: ['', true] }, { game_result5: '+10' }],
-    ['no panel on show: only the balance', { game_result3: ['+4', false], game_result4: ['+9', false] }, { game_result3: '+4', game_result4: '+9' }],
-  ])('the reward raises the "+N" of %s', async (_case, panels, expected) => {
-    const app = await startApp({ panels });
-    app.services.fire('rewarded', 'admob.ad.reward');
-    expect(Object.fromEntries(Object.entries(app.panels).map(([id, p]) => [id, p.starts.textContent]))).toEqual(expected);
+  it('the app hears of each reward paid in points, and of no hint', async () => {
+    const app = await startApp();
+    const paid = vi.fn();
+    app.rewards.onRewardPaid(paid);
+    admobReward(app);
+    helpVideo(app);
+    admobReward(app);
+    expect(paid.mock.calls).toEqual([[10]]);
     expect(app.points()).toBe(15);
   });
 

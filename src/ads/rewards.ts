@@ -1,7 +1,7 @@
 import { is_device, platform } from '../platform/index';
 import { addPoints } from '../economy/wallet';
 import { playAudio } from '../sound/sound';
-import { byId, fadeIn, isOnShow } from '../shell/dom';
+import { byId, fadeIn } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { log } from '../shell/log';
 import { ads } from './state';
@@ -59,22 +59,11 @@ export function payHint(): void {
   hintReward?.();
 }
 
-/** Searched in this order; the first one on show takes the reward into its "+N". */
-export const RESULT_PANEL_IDS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
+let rewardPaid: ((points: number) => void) | null = null;
 
-/** A panel left unhidden inside a game screen that is gone is not on show. */
-function shownResultPanel(): HTMLElement | null {
-  for (const id of RESULT_PANEL_IDS) {
-    const panel = document.getElementById(id);
-    if (isOnShow(panel)) return panel;
-  }
-  return null;
-}
-
-/** "+20" → 20; an empty or unreadable text counts as 0. */
-export function plusValue(text: string | null): number {
-  const n = Number.parseInt((text ?? '').replace('+', '').trim(), 10);
-  return Number.isFinite(n) ? n : 0;
+/** The app hands in where a reward's points show besides the balance, such as a result panel's "+N". */
+export function onRewardPaid(pay: (points: number) => void): void {
+  rewardPaid = pay;
 }
 
 export function watchedRewardVideo(): void {
@@ -84,8 +73,7 @@ export function watchedRewardVideo(): void {
     return;
   }
   addPoints(reward_points);
-  const starts = shownResultPanel()?.querySelector('.starts');
-  if (starts) starts.textContent = `+${plusValue(starts.textContent) + reward_points}`;
+  rewardPaid?.(reward_points);
 }
 
 export function showRewardVideo(): void {
