@@ -177,19 +177,32 @@ describe('a help video in Find the difference', () => {
     expect(await isVisible(app.page, '#game3_help_block')).toBe(true);
   }
 
-  it('adds one hint and no points; one closed early sends the next reward to the hints', async () => {
+  // A help video's hint belongs to that one video: one that ends without a reward leaves
+  // nothing behind for the next, which pays points wherever it is asked for.
+  it.each<[string, AdShowOutcome, string]>([
+    ['watched', 'reward', '1'],
+    ['closed early', 'dismiss', ''],
+    ['failing to show', 'fail', ''],
+    ['refused at the call', 'throw', ''],
+  ])('%s, then a reward from the level menu: the hints and points each get their own', async (_case, outcome, hint) => {
     const app = await openApp();
     const { page } = app;
     await helpBlock(app);
     expect(await ready(page)).toBe(true);
     expect(await hintShown(page)).toBe('');
 
-    await showNext(page, 'dismiss');
+    await showNext(page, outcome);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     await wait(app, 4 * AD_MS + 600);
-    expect(await hintShown(page)).toBe('');
+    expect(await hintShown(page)).toBe(hint);
+    expect((await storage(page)).points).toBe('0');
+    if (!(await ready(page))) {
+      // A refused show dims the controls until a video loads again.
+      await setOnline(page, false);
+      await setOnline(page, true);
+      await wait(app, AD_MS + 10);
+    }
 
-    // The next reward, though asked for from the level menu's points display, still goes to the hints.
     await press(app, '#game_page3 .options');
     await wait(app, 600);
     await press(app, '.settings_go_to_menu');
@@ -199,9 +212,9 @@ describe('a help video in Find the difference', () => {
     await wait(app, 250);
     await press(app, '#adv_modal .modal_confirm');
     await wait(app, 4 * AD_MS + 600);
-    expect(await hintShown(page)).toBe('1');
-    expect((await storage(page)).points).toBe('0');
-    expect(await pointsShown(page)).toEqual(['0']);
+    expect(await hintShown(page)).toBe(hint);
+    expect((await storage(page)).points).toBe('10');
+    expect(await pointsShown(page)).toEqual(['10']);
     expect(await bridgeCalls(page, 'admob.RewardedAd.show')).toHaveLength(2);
     await app.context.close();
   });
@@ -298,6 +311,39 @@ const dimmed = (ids: string[]) => ({
   help: 'brightness(0.5)',
 });
 const PANELS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
+
+describe('a failed interstitial', () => {
+  const noInterstitialLoads = 'window.__bridge.admob.load.interstitial = "fail";';
+
+  it.each<[string, OpenOptions, BridgeOptions, AdShowOutcome | null, number]>([
+    ['AdMob refuses to show it', {}, {}, 'throw', 1],
+    ['none is loaded and Unity Ads is missing', { initScripts: [noInterstitialLoads] }, { omit: ['unityads'] }, null, 0],
+  ])('when %s, leaves rewarded videos on: the reward controls stay lit and a video pays', async (_case, opts, bridge, show, shown) => {
+    const app = await openApp(opts, bridge);
+    const { page } = app;
+    if (show) await page.evaluate((o) => (window as unknown as BridgeWindow).__bridge.admobShowNext('interstitial', o), show);
+    await wait(app, 20_000);
+    await ROUTES['Find pairs'].reach(app);
+    await press(app, '#game_result .go_to_menu');
+    await wait(app, 500);
+    await startPairs(app);
+    await winPairs(app);
+    // The second exit asks for an interstitial, which fails.
+    await press(app, '#game_result .go_to_menu');
+    await wait(app, 500);
+    expect(await bridgeCalls(page, 'admob.InterstitialAd.show')).toHaveLength(shown);
+    expect(await controls(page)).toEqual(lit(PANELS));
+
+    const balance = Number((await storage(page)).points);
+    await showNext(page, 'reward');
+    await press(app, '#size_menu .points');
+    await wait(app, 250);
+    await press(app, '#adv_modal .modal_confirm');
+    await wait(app, 4 * AD_MS + 600);
+    expect((await storage(page)).points).toBe(String(balance + 10));
+    await app.context.close();
+  });
+});
 
 describe('the reward-ready state', () => {
   it('going offline dims every reward control at once; online lights them when the video loads', async () => {

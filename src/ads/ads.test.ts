@@ -8,29 +8,9 @@ vi.mock('../platform/index', () => env);
 vi.mock('../sound/sound', () => ({ playAudio: vi.fn() }));
 vi.mock('../shell/log', () => ({ log: vi.fn(), warn: vi.fn() }));
 
-/** A node as the ad code sees it: classes, and a "+N" text for result panels. */
 function classes(initial: string[] = []) {
   const set = new Set(initial);
   return { set, contains: (c: string) => set.has(c), add: (c: string) => void set.add(c), remove: (c: string) => void set.delete(c) };
-}
-
-interface FakePanel {
-  classList: ReturnType<typeof classes>;
-  starts: { textContent: string };
-  closest(sel: string): FakePanel | null;
-  querySelector(sel: string): { textContent: string } | null;
-}
-
-/** A panel straight inside a shown screen: only its own classes can hide it. */
-function panel(text: string, shown: boolean): FakePanel {
-  const starts = { textContent: text };
-  const self: FakePanel = {
-    classList: classes(shown ? [] : ['hidden']),
-    starts,
-    closest: (sel) => (sel.split(',').some((c) => self.classList.contains(c.trim().replace(/^\./, ''))) ? self : null),
-    querySelector: (sel) => (sel === '.starts' ? starts : null),
-  };
-  return self;
 }
 
 interface Options {
@@ -38,8 +18,6 @@ interface Options {
   online?: boolean;
   holdStart?: boolean;
   debug?: boolean;
-  /** Result panels by id: their "+N" text and whether they are on show. */
-  panels?: Record<string, [string, boolean]>;
   setup?: (services: FakeAds) => void;
 }
 
@@ -66,11 +44,10 @@ async function startApp(opts: Options = {}) {
     deviceModel: () => '',
     ...(device ? { admob: services.admob, unity: services.unity } : {}),
   };
-  const panels = Object.fromEntries(Object.entries(opts.panels ?? {}).map(([id, [text, shown]]) => [id, panel(text, shown)]));
   const body = { classList: classes() };
   vi.stubGlobal('document', {
     body,
-    getElementById: (id: string) => panels[id] ?? null,
+    getElementById: () => null,
     querySelectorAll: () => [],
     addEventListener: () => {},
   });
@@ -92,7 +69,6 @@ async function startApp(opts: Options = {}) {
     checkAdGame,
     services,
     net,
-    panels,
     log: vi.mocked(log),
     ready: () => body.classList.contains('reward_ready'),
     points: () => wallet.wallet.points,
@@ -215,14 +191,26 @@ describe('interstitial pacing', () => {
     expect(app.count('interstitial.show') + app.count('unity.showVideoAd')).toBe(0);
   });
 
-  it('a show that throws logs and dims the reward controls', async () => {
+  it.each<[string, Options['setup']]>([
+    ['an AdMob show throws', (s) => void (s.showThrows.interstitial = true)],
+    ['Unity Ads, with no interstitial loaded, cannot take the request', (s) => void ((s.load.interstitial = 'hold'), (s.unityShowHanded = false))],
+  ])('when %s, rewarded videos stay on', async (_case, setup) => {
+    const app = await startApp({ setup });
+    await app.at(30_000);
+    app.checkAdGame();
+    app.checkAdGame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.count('interstitial.show') + app.count('unity.showVideoAd Interstitial_Android')).toBe(1);
+    expect(app.ready()).toBe(true);
+  });
+
+  it('a show that throws is logged', async () => {
     const app = await startApp({ setup: (s) => void (s.showThrows.interstitial = true) });
     await app.at(30_000);
     app.checkAdGame();
     app.checkAdGame();
     await vi.advanceTimersByTimeAsync(0);
     expect(app.log).toHaveBeenCalledWith('interstitial ERROR', expect.anything());
-    expect(app.ready()).toBe(false);
   });
 });
 
@@ -249,8 +237,9 @@ describe('AdMob events', () => {
     ['rewarded', 'admob.ad.loadfail', { step: 5 }, { ready: false, reward: false, step: 0 }, [], 0],
     ['rewarded', 'admob.ad.reward', {}, {}, [], 10],
     ['rewarded', 'admob.ad.dismiss', {}, {}, ['rewarded.load'], 0],
-    // A kind's events never act on the other kind.
     ['rewarded', 'admob.ad.showfail', {}, {}, [], 0],
+    // A kind's events never act on the other kind.
+    ['interstitial', 'admob.ad.reward', {}, {}, [], 0],
   ])('%s %s', async (kind, event, before, after, calls, paid) => {
     const app = await startApp({ setup: (s) => void (s.load = { interstitial: 'hold', rewarded: 'hold' }) });
     await app.at(21_000);
@@ -328,36 +317,71 @@ describe('rewarded videos', () => {
     expect(app.ready()).toBe(true);
   });
 
-  it('a help video adds one hint and no points; one closed early sends the next reward to the hints', async () => {
-    const app = await startApp();
+  type App = Awaited<ReturnType<typeof startApp>>;
+  const unityFirst: Options = { setup: (s) => void (s.load.rewarded = 'hold') };
+  const admobReward = (app: App) => app.services.fire('rewarded', 'admob.ad.reward');
+  const unityReport = (state: string) => (app: App) => app.rewards.unityFnRewardVideo('finished', `["Rewarded_Android","${state}"]`);
+
+  /** A video asked for by the help block, which marks it for help once it has asked. */
+  function helpVideo(app: App) {
     const hint = vi.fn();
     app.rewards.setHintReward(hint);
-
     app.rewards.showRewardVideo();
     app.rewards.rewards.watch_ad_for_help = true;
-    app.services.fire('rewarded', 'admob.ad.reward');
+    return hint;
+  }
+
+  it.each<[string, Options, (app: App) => void]>([
+    ['AdMob', {}, (app) => (admobReward(app), app.services.fire('rewarded', 'admob.ad.dismiss'))],
+    ['Unity Ads', unityFirst, unityReport('COMPLETED')],
+  ])('a help video watched through %s adds one hint and no points; the next video pays points', async (_service, opts, watch) => {
+    const app = await startApp(opts);
+    const hint = helpVideo(app);
+    watch(app);
     expect([hint.mock.calls.length, app.points(), app.rewards.rewards.watch_ad_for_help]).toEqual([1, 5, false]);
-
     app.rewards.showRewardVideo();
-    app.rewards.rewards.watch_ad_for_help = true;
-    app.services.fire('rewarded', 'admob.ad.dismiss');
-    expect(app.rewards.rewards.watch_ad_for_help).toBe(true);
-    // The next video, from a points display, still pays a hint.
-    app.services.fire('rewarded', 'admob.ad.reward');
-    expect([hint.mock.calls.length, app.points(), app.rewards.rewards.watch_ad_for_help]).toEqual([2, 5, false]);
-    app.services.fire('rewarded', 'admob.ad.reward');
-    expect([hint.mock.calls.length, app.points()]).toEqual([2, 15]);
+    watch(app);
+    expect([hint.mock.calls.length, app.points()]).toEqual([1, 15]);
   });
 
-  it.each<[string, Record<string, [string, boolean]>, Record<string, string>]>([
-    ['the Shadow game panel first', { game_result1: ['+20', true], game_result: ['+7', true] }, { game_result1: '+30', game_result: '+7' }],
-    ['the first panel on show', { game_result1: ['+20', false], game_result: ['+7', true] }, { game_result1: '+20', game_result: '+17' }],
-    ['an empty text as 0', { game_result5: ['', true] }, { game_result5: '+10' }],
-    ['no panel on show: only the balance', { game_result3: ['+4', false], game_result4: ['+9', false] }, { game_result3: '+4', game_result4: '+9' }],
-  ])('the reward raises the "+N" of %s', async (_case, panels, expected) => {
-    const app = await startApp({ panels });
-    app.services.fire('rewarded', 'admob.ad.reward');
-    expect(Object.fromEntries(Object.entries(app.panels).map(([id, p]) => [id, p.starts.textContent]))).toEqual(expected);
+  // Whatever ends a help video without its reward, the next reward, asked for from a result panel
+  // or a points display, pays points.
+  it.each<[string, Options, (app: App) => void, (app: App) => void]>([
+    ['closed early', {}, (app) => app.services.fire('rewarded', 'admob.ad.dismiss'), admobReward],
+    ['failing to show', {}, (app) => app.services.fire('rewarded', 'admob.ad.showfail'), admobReward],
+    ['refused at the call', { setup: (s) => void (s.showThrows.rewarded = true) }, () => {}, admobReward],
+    ['refused by the gates', { online: false }, () => {}, admobReward],
+    ['skipped in Unity Ads', unityFirst, unityReport('SKIPPED'), unityReport('COMPLETED')],
+    ['failed in Unity Ads', unityFirst, unityReport('ERROR'), unityReport('COMPLETED')],
+    ['not taken by Unity Ads', { setup: (s) => void ((s.load.rewarded = 'hold'), (s.unityShowHanded = false)) }, () => {}, unityReport('COMPLETED')],
+  ])('a help video %s leaves no hint behind', async (_case, opts, end, reward) => {
+    const app = await startApp(opts);
+    const hint = helpVideo(app);
+    end(app);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.rewards.rewards.watch_ad_for_help).toBe(false);
+    reward(app);
+    expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
+  });
+
+  it('a help video Unity Ads never reports on is forgotten when the next video is asked for', async () => {
+    const app = await startApp(unityFirst);
+    const hint = helpVideo(app);
+    unityReport('STARTED')(app);
+    expect(app.rewards.rewards.watch_ad_for_help).toBe(true);
+    app.rewards.showRewardVideo();
+    unityReport('COMPLETED')(app);
+    expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
+  });
+
+  it('the app hears of each reward paid in points, and of no hint', async () => {
+    const app = await startApp();
+    const paid = vi.fn();
+    app.rewards.onRewardPaid(paid);
+    admobReward(app);
+    helpVideo(app);
+    admobReward(app);
+    expect(paid.mock.calls).toEqual([[10]]);
     expect(app.points()).toBe(15);
   });
 

@@ -2,7 +2,7 @@ import { is_device, platform } from '../platform/index';
 import type { AdmobService, AdUnit } from '../platform/types';
 import { log } from '../shell/log';
 import { ads } from './state';
-import { isRewardReady, rewardLoaded, rewardLoadFail, watchedRewardVideo } from './rewards';
+import { isRewardReady, rewardedVideoEnded, rewardLoaded, rewardLoadFail, watchedRewardVideo } from './rewards';
 import {
   child_request_config,
   cnt_try_admob_step,
@@ -51,23 +51,18 @@ export function showInterstitial(): void {
   else ShowUnityInterstitial();
 }
 
+// A failed interstitial leaves the reward-ready state alone: that follows the rewarded video's
+// own loads, and nothing else would turn it back on.
 export function showAdmobInterstitial(): void {
   if (!interstitialGates() || !ads.interstitial) return;
-  ads.interstitial.show().catch((error: unknown) => {
-    log('interstitial ERROR', error);
-    rewardLoadFail();
-  });
+  ads.interstitial.show().catch((error: unknown) => log('interstitial ERROR', error));
 }
 
 export function ShowUnityInterstitial(): void {
   if (!interstitialGates()) return;
   const handed = platform.unity?.showVideoAd(unity_videoAdPlacementId, unityFnInterstitial) ?? false;
-  if (!handed) {
-    rewardLoadFail();
-    return;
-  }
   // Counted from the request: Unity Ads may well have nothing to show.
-  startInterstitialTimer();
+  if (handed) startInterstitialTimer();
 }
 
 export function unityFnInterstitial(message: string, detail: string): void {
@@ -108,8 +103,13 @@ export const admobHandlers = {
       ads.is_admob_reward = true;
     },
     'admob.ad.loadfail': onRewardedLoadFail,
+    'admob.ad.showfail': rewardedVideoEnded,
     'admob.ad.reward': () => watchedRewardVideo(),
-    'admob.ad.dismiss': loadRewarded,
+    // The plugin reports a reward before the close that ends its video.
+    'admob.ad.dismiss': () => {
+      rewardedVideoEnded();
+      loadRewarded();
+    },
   },
 } as const;
 

@@ -1,7 +1,7 @@
 import { is_device, platform } from '../platform/index';
 import { addPoints } from '../economy/wallet';
 import { playAudio } from '../sound/sound';
-import { byId, fadeIn, isOnShow } from '../shell/dom';
+import { byId, fadeIn } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { log } from '../shell/log';
 import { ads } from './state';
@@ -22,11 +22,30 @@ export function rewardLoadFail(): void {
   document.body.classList.remove(body_adv_ready_class);
 }
 
+/** A rewarded video was handed to a service and has not ended yet. */
+let videoOnItsWay = false;
+let forHelp = false;
+
 /** Rewards state, in memory only. */
 export const rewards = {
-  /** The next reward goes to the hint count of Find the difference instead of the points. */
-  watch_ad_for_help: false,
+  /**
+   * The reward of the video on its way goes to the hint count of Find the difference instead of
+   * the points. It belongs to that one video: set while none is on its way it does not stick,
+   * and the video's end, with or without a reward, clears it.
+   */
+  get watch_ad_for_help(): boolean {
+    return forHelp;
+  },
+  set watch_ad_for_help(on: boolean) {
+    forHelp = on && videoOnItsWay;
+  },
 };
+
+/** Closed, failed or finished: nothing of this video carries over to the next. */
+export function rewardedVideoEnded(): void {
+  videoOnItsWay = false;
+  forHelp = false;
+}
 
 let hintReward: (() => void) | null = null;
 
@@ -40,22 +59,11 @@ export function payHint(): void {
   hintReward?.();
 }
 
-/** Searched in this order; the first one on show takes the reward into its "+N". */
-export const RESULT_PANEL_IDS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
+let rewardPaid: ((points: number) => void) | null = null;
 
-/** A panel left unhidden inside a game screen that is gone is not on show. */
-function shownResultPanel(): HTMLElement | null {
-  for (const id of RESULT_PANEL_IDS) {
-    const panel = document.getElementById(id);
-    if (isOnShow(panel)) return panel;
-  }
-  return null;
-}
-
-/** "+20" → 20; an empty or unreadable text counts as 0. */
-export function plusValue(text: string | null): number {
-  const n = Number.parseInt((text ?? '').replace('+', '').trim(), 10);
-  return Number.isFinite(n) ? n : 0;
+/** The app hands in where a reward's points show besides the balance, such as a result panel's "+N". */
+export function onRewardPaid(pay: (points: number) => void): void {
+  rewardPaid = pay;
 }
 
 export function watchedRewardVideo(): void {
@@ -65,11 +73,12 @@ export function watchedRewardVideo(): void {
     return;
   }
   addPoints(reward_points);
-  const starts = shownResultPanel()?.querySelector('.starts');
-  if (starts) starts.textContent = `+${plusValue(starts.textContent) + reward_points}`;
+  rewardPaid?.(reward_points);
 }
 
 export function showRewardVideo(): void {
+  // Whatever the last video left unreported, this request starts afresh.
+  rewardedVideoEnded();
   if (ads.is_admob_reward) showAdmobRewardVideo();
   else ShowUnityRewardVideo();
 }
@@ -79,22 +88,32 @@ export function showAdmobRewardVideo(): void {
     rewardLoadFail();
     return;
   }
+  videoOnItsWay = true;
   ads.rewarded.show().catch((error: unknown) => {
     log('rewardvideo ERROR', error);
+    rewardedVideoEnded();
     rewardLoadFail();
   });
 }
 
 export function ShowUnityRewardVideo(): void {
+  // On its way before the call, in case Unity Ads answers within it.
+  videoOnItsWay = true;
   const handed = platform.unity?.showVideoAd(unity_rewardedVideoAdPlacementId, unityFnRewardVideo) ?? false;
-  if (!handed) rewardLoadFail();
+  if (handed) return;
+  rewardedVideoEnded();
+  rewardLoadFail();
 }
 
-const WATCHED = JSON.stringify([unity_rewardedVideoAdPlacementId, 'COMPLETED']);
+const report = (state: string) => JSON.stringify([unity_rewardedVideoAdPlacementId, state]);
+const WATCHED = report('COMPLETED');
+/** Unity Ads' ways for a video to finish; its other reports come while it plays. */
+const FINISHED = ['COMPLETED', 'SKIPPED', 'ERROR'].map(report);
 
 export function unityFnRewardVideo(message: string, detail: string): void {
   log('unity rewarded video', message, detail);
   if (detail === WATCHED) watchedRewardVideo();
+  if (FINISHED.includes(detail)) rewardedVideoEnded();
 }
 
 /** The reward control of every result panel opens the reward dialog while a video is ready. */

@@ -1,7 +1,7 @@
 import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
 import { checkAdGame } from '../ads/pacing';
-import { showRewardVideo, isRewardReady } from '../ads/rewards';
+import { showRewardVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
 import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { carousel, turnPage } from '../shell/carousel';
@@ -107,7 +107,17 @@ function openGame(n: number): void {
   games[n]?.openMenu();
 }
 
+/** Searched in this order; the first one on show takes a reward's points into its "+N". */
+const RESULT_PANEL_IDS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
+
+function raiseShownResultPanel(points: number): void {
+  const starts = RESULT_PANEL_IDS.map((id) => document.getElementById(id)).find(isOnShow)?.querySelector('.starts');
+  // An empty "+N" counts as 0.
+  if (starts) starts.textContent = `+${(Number.parseInt((starts.textContent ?? '').replace('+', ''), 10) || 0) + points}`;
+}
+
 export function registerShellTaps(): void {
+  onRewardPaid(raiseShownResultPanel);
   onTap('.main_menu_game', (tile) => {
     playAudio('tap');
     openGame(Number(tile.dataset.game));
