@@ -107,11 +107,12 @@ function openGame(n: number): void {
   games[n]?.openMenu();
 }
 
-/** Searched in this order; the first one on show takes a reward's points into its "+N". */
-const RESULT_PANEL_IDS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
-
+/** The result panel on show, if any, takes a reward's points into its "+N". */
 function raiseShownResultPanel(points: number): void {
-  const starts = RESULT_PANEL_IDS.map((id) => document.getElementById(id)).find(isOnShow)?.querySelector('.starts');
+  const starts = games
+    .map((g) => g.resultPanel?.() ?? null)
+    .find(isOnShow)
+    ?.querySelector('.starts');
   // An empty "+N" counts as 0.
   if (starts) starts.textContent = `+${(Number.parseInt((starts.textContent ?? '').replace('+', ''), 10) || 0) + points}`;
 }
