@@ -4,10 +4,10 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { collection_hatched, collection_layout } from '../src/economy/collectionLayout';
-import { names } from '../src/games/cards/facts';
+import { names } from '../src/games/cards/levels';
 import { levels_arr } from '../src/games/difference/levels';
 import { extra_levels } from '../src/games/extra/levels';
-import { max_elements_in_category } from '../src/games/pairs/sizes';
+import { max_elements_in_category } from '../src/games/pairs/levels';
 import { game1_config } from '../src/games/shadow/levels';
 import { data as sequence_data, defineTypeElement, game4_kinds } from '../src/games/sequence/levels';
 

@@ -1,4 +1,5 @@
-import { names, texts } from './facts';
+import { names, texts } from './levels';
+import { CARD_COUNT, ringStep } from './rules';
 import { $, el, img } from '../../shell/dom';
 import { getNum, getVal, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
@@ -6,7 +7,6 @@ import { playAudio } from '../../sound/sound';
 import type { GameModule } from '../types';
 
 export const default_lang = 'en';
-const CARD_COUNT = 18;
 
 type Lang = 'en' | 'ru';
 
@@ -19,10 +19,6 @@ function storedCard(): number {
   return n >= 1 && n <= CARD_COUNT ? n : 1;
 }
 
-/** The next card number in the ring, one step in `direction` (+1 or −1). */
-export function ringStep(n: number, direction: 1 | -1): number {
-  return ((n - 1 + direction + CARD_COUNT) % CARD_COUNT) + 1;
-}
 
 /** Builds the card of the stored number in the stored language, replacing the one on show. */
 export function buildGame0(): void {

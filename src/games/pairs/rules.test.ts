@@ -15,7 +15,7 @@ import {
   type PassedEntry,
   type Rnd,
 } from './rules';
-import { FindPair_game_sizes } from './sizes';
+import { FindPair_game_sizes } from './levels';
 
 /** Fixed draws; running out means more draws were taken than expected. */
 function sequence(...values: number[]): Rnd {

@@ -1,7 +1,7 @@
 // Find pairs play rules: dealing, tile taps, scoring, records and the size menu model.
 // Pure: the view owns the DOM, the timer, sounds and storage, and acts on the effects.
 
-import { FindPair_game_sizes, find_pair_menu_positions, max_elements_in_category } from './sizes';
+import { FindPair_game_sizes, find_pair_menu_positions, max_elements_in_category } from './levels';
 
 /** A uniform source in [0, 1). */
 export type Rnd = () => number;

@@ -8,7 +8,7 @@ import { playAudio } from '../../sound/sound';
 import { pointsDisplay, trySpend } from '../../economy/wallet';
 import { closeOfferToBuyLvl, purchaseState, showOfferToBuyLvl } from '../../economy/purchase';
 import { sizeMenuModel, type PassedEntry, type SizeMenuTile } from './rules';
-import { FindPair_game_sizes } from './sizes';
+import { FindPair_game_sizes } from './levels';
 
 const MENU_FADE_MS = 400;
 const last_size = FindPair_game_sizes.length - 1;

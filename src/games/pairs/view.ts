@@ -27,7 +27,7 @@ import {
   type PairsRecords,
   type PassedEntry,
 } from './rules';
-import { FindPair_game_sizes, find_pair_tile_geometry } from './sizes';
+import { FindPair_game_sizes, find_pair_tile_geometry } from './levels';
 import { rebuildSizeMenu, registerSizeMenuTaps, showSizeMenu as openSizeMenu } from './sizeMenu';
 
 const TURN_BACK_MS = 500;

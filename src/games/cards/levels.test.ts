@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { names, texts } from './facts';
+import { names, texts } from './levels';
 
 const langs = ['en', 'ru'] as const;
 
