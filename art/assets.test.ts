@@ -275,7 +275,7 @@ const rel = (f: string) => relative(assets, f).split(sep).join('/');
 
 describe('built assets', () => {
   if (!present) {
-    it.skip('build/assets is missing: run `npx tsx art/build.ts` first', () => {});
+    it('are there', () => expect.fail('build/assets is missing: run `npm run art` first'));
     return;
   }
 

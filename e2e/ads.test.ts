@@ -4,6 +4,7 @@ import { isVisible, launch, onPhone, openGame, openToMainMenu, press, storage, t
 import { bridgeCalls, setOnline, type AdShowOutcome, type BridgeOptions, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { startLevel, winLevel } from './support/shadow';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -87,7 +88,7 @@ const pointsShown = (page: Page) => page.$$eval('.points_value', (nodes) => [...
 async function shot(app: App, name: string): Promise<void> {
   // Pictures decode off the page's clock.
   await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: `build/shots/${name}.png` });
+  await saveShot(app.page, name);
 }
 
 describe('rewarded videos on the phone', () => {

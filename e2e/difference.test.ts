@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, onPhone, openGame, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { callState, fireEvent, mediaPlayers } from './support/bridge';
 import { returningPlayer, table } from './support/state';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -62,7 +63,7 @@ async function closeRatePrompt(app: App): Promise<void> {
 
 async function shot(app: App, name: string): Promise<void> {
   await app.page.waitForTimeout(300);
-  await app.page.screenshot({ path: `build/shots/difference-${name}.png` });
+  await saveShot(app.page, `difference-${name}`);
 }
 
 describe('a level as a child plays it', () => {
@@ -353,7 +354,7 @@ describe('the clock and the phone', () => {
     await page.evaluate(() => document.body.classList.add('reward_ready'));
     expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toBe('none');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'build/shots/difference-help-ready.png' });
+    await saveShot(page, 'difference-help-ready');
     const before = await taps(page);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     expect(await isVisible(page, '#game3_help_block')).toBe(false);

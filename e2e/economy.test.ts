@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, onPhone, openGame, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -446,7 +447,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page
     .waitForFunction(() => Array.from(document.images).every((i) => i.complete || i.getClientRects().length === 0), undefined, { polling: 50, timeout: 3000 })
     .catch(() => undefined);
-  await page.screenshot({ path: `build/shots/${name}.png` });
+  await saveShot(page, name);
 }
 
 describe('screenshots', () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { centre, holdPictures, isVisible, launch, openGame, openToMainMenu, shown as levelShown, storage, tap, touch, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -218,7 +219,7 @@ describe('a deal waits for its pictures', () => {
 async function shot(app: App, name: string): Promise<void> {
   await app.page.waitForFunction(() => Array.from(document.images).every((i) => i.complete), undefined, { timeout: 5000 });
   await app.page.waitForTimeout(300);
-  await app.page.screenshot({ path: `build/shots/${name}.png` });
+  await saveShot(app.page, name);
 }
 
 describe('screenshots', () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { returningPlayer, table } from './support/state';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -88,7 +89,7 @@ async function win(app: App, misses = 0, gapMs = 50): Promise<void> {
 /** Pictures decode off the page's clock, so a shot waits for them in real time. */
 async function shot(app: App, name: string): Promise<void> {
   await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: `build/shots/${name}.png` });
+  await saveShot(app.page, name);
 }
 
 describe('a board as a child plays it', () => {

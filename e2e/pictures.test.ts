@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, openToMainMenu, shown, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
+import { saveShot } from './support/shots';
 
 /*
  * Every screen as a child meets it, checked for pictures that did not load, and photographed
@@ -43,7 +44,7 @@ const missing: string[] = [];
 async function shot(app: App, name: string): Promise<void> {
   expect(await brokenPictures(app.page), name).toEqual([]);
   expect(missing, name).toEqual([]);
-  await app.page.screenshot({ path: `build/shots/${name}.png` });
+  await saveShot(app.page, name);
 }
 
 async function settingsOn(app: App, screen: string): Promise<void> {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { centre, isVisible, launch, openGame, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
 import { bridgeCalls, bridgeScript } from './support/bridge';
 import { returningPlayer } from './support/state';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -321,7 +322,7 @@ describe('dinosaur cards', () => {
       );
       if (n === 12) {
         await page.waitForTimeout(300);
-        await page.screenshot({ path: `build/shots/card12_${lang}_${viewport.width}.png` });
+        await saveShot(page, `card12_${lang}_${viewport.width}`);
       }
       await tap(app, '#to_right');
     }

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { centre, launch, openGame, openToMainMenu, shown, storage, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 import { fingerDrag, touches } from './support/fingers';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -95,7 +96,7 @@ const pointsText = (page: Page) => page.locator('#game_result4 .starts').textCon
 
 async function shot(app: App, name: string): Promise<void> {
   await app.page.waitForTimeout(300);
-  await app.page.screenshot({ path: `build/shots/sequence-${name}.png` });
+  await saveShot(app.page, `sequence-${name}`);
 }
 
 describe('screens to look at', () => {

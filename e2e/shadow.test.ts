@@ -5,6 +5,7 @@ import { fireEvent } from './support/bridge';
 import { returningPlayer, table } from './support/state';
 import { box, mid, touches } from './support/fingers';
 import { atRest, backInEgg, drag, dropOn, holder, levelShown, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,7 +34,7 @@ async function restart(app: App): Promise<void> {
 /** Pictures and the web animations run in real time, so a shot waits for them. */
 async function shot(app: App, name: string): Promise<void> {
   await app.page.waitForTimeout(600);
-  await app.page.screenshot({ path: `build/shots/${name}.png` });
+  await saveShot(app.page, name);
 }
 
 describe('a level as a child plays it', () => {

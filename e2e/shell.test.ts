@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { centre, isVisible, launch, openApp, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
+import { saveShot } from './support/shots';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -216,10 +217,10 @@ describe("the browser's own gestures stay out of the app", () => {
 describe('screens', () => {
   it('shows the main menu', async () => {
     const app = await openToMainMenu(browser);
-    await app.page.screenshot({ path: 'build/shots/main_menu.png' });
+    await saveShot(app.page, 'main_menu');
     await tap(app, '#main_menu .options');
     await wait(app, 400);
-    await app.page.screenshot({ path: 'build/shots/settings.png' });
+    await saveShot(app.page, 'settings');
     await app.context.close();
   });
 });

@@ -10,7 +10,7 @@ import { launch } from '../e2e/support/browser';
 import { serveWww } from '../e2e/support/server';
 import { roundTrips, trips, type Driver } from '../e2e/support/roundTrips';
 import { box, fingerDrag, mid, moveFinger, touches } from '../e2e/support/fingers';
-import { data as sequence_levels, isGap } from '../src/games/sequence/levels';
+import { data as sequenceLevels, isGap } from '../src/games/sequence/levels';
 
 const THROTTLE = 4;
 const RUNS = 7;
@@ -515,7 +515,7 @@ async function screenRoundTrips(browser: Browser, url: string): Promise<void> {
 
 /** Wins the Sequence game level on show by dragging each gap's answer onto it. */
 async function winSequenceLevel(page: Page, cdp: CDPSession, lvl: number, steps = 4): Promise<void> {
-  const row = sequence_levels[1].levels[lvl]!;
+  const row = sequenceLevels[1].levels[lvl]!;
   for (let place = 0; place < row.length; place++) {
     const e = row[place]!;
     if (!isGap(e)) continue;
@@ -562,7 +562,7 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   await timedTap(play, '.main_menu_game[data-game="4"]');
   await play.waitForTimeout(400);
   let lvl = 1;
-  const last = Object.keys(sequence_levels[1].levels).length;
+  const last = Object.keys(sequenceLevels[1].levels).length;
   const playLevels = async (count: number) => {
     for (let i = 0; i < count; i++) {
       if (lvl === 1) {

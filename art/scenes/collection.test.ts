@@ -137,7 +137,7 @@ const assets = fileURLToPath(new URL('../../build/assets/img/collect', import.me
 
 describe('the built collection pictures', () => {
   if (!existsSync(assets)) {
-    it.skip('build/assets is missing: run `npx tsx art/build.ts` first', () => {});
+    it('are there', () => expect.fail('build/assets is missing: run `npm run art` first'));
     return;
   }
   // The app sizes and places them by the same numbers the finished picture was drawn with.

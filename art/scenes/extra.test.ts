@@ -10,7 +10,8 @@ function bytes(d: string): number {
 }
 
 describe('Extra picture pictures', () => {
-  it.skipIf(!existsSync(dir))('weigh at most 1.5 MB together', () => {
+  it('weigh at most 1.5 MB together', () => {
+    if (!existsSync(dir)) expect.fail('build/assets is missing: run `npm run art` first');
     expect(bytes(dir)).toBeLessThanOrEqual(1.5 * 1024 * 1024);
   });
 });

@@ -4,10 +4,10 @@ import { inject } from 'vitest';
 import { bridgeScript, type BridgeOptions } from './bridge';
 import { mid } from './fingers';
 
-export { chromiumPath, launch } from './browser';
+export { launch } from './browser';
 
 /** The page's clock at the start of every test, in ms since the epoch. */
-export const START_TIME = Date.parse('2026-06-01T10:00:00Z');
+const START_TIME = Date.parse('2026-06-01T10:00:00Z');
 
 export interface OpenOptions {
   /** Saved state present before the app starts (a returning player). */

@@ -517,10 +517,6 @@ export function bridgeScript(options: BridgeOptions = {}): string {
   return `(${BRIDGE_SOURCE})(${JSON.stringify(resolved)});`;
 }
 
-export async function installBridge(page: Page, options?: BridgeOptions): Promise<void> {
-  await page.addInitScript({ content: bridgeScript(options) });
-}
-
 export function bridgeCalls(page: Page, api?: string): Promise<BridgeCall[]> {
   return page.evaluate((wanted) => {
     const calls = (window as unknown as BridgeWindow).__bridge.calls;

@@ -24,7 +24,7 @@ export interface Footprint {
   detached: number;
 }
 
-export async function footprint(d: Driver): Promise<Footprint> {
+async function footprint(d: Driver): Promise<Footprint> {
   // Twice: what the first collection frees can hold more that only the second reaches.
   await d.cdp.send('HeapProfiler.collectGarbage');
   await d.cdp.send('HeapProfiler.collectGarbage');

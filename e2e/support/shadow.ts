@@ -7,7 +7,7 @@ export const offer = '#game_page1 .game1_wait:not(.hidden) .game1_figure';
 export const holder = (i: number) => `#game_page1 .holder_${i}`;
 
 /** Pictures decode off the page's clock: a picture is there once it has its size. */
-export async function loaded(page: Page, selector: string): Promise<void> {
+async function loaded(page: Page, selector: string): Promise<void> {
   await page.waitForFunction(
     (sel) => {
       const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(sel));
