@@ -3,13 +3,15 @@
 // fitted into the same box, so the four of a set differ only in what they show.
 
 import type { ArtJob } from '../lib/job';
+import { Resvg } from '@resvg/resvg-js';
 import { svgDoc, toJpg, toPng } from '../lib/render';
 import { darken, mix } from '../kit/colour';
 import { type DinoOptions, type SchemeName, type Species, dino_schemes, drawDino, fitDino, species_looks } from '../kit/dino';
 import { emoji } from '../lib/emoji';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun, water } from '../kit/scenery';
 import { palette as P } from '../lib/palette';
-import { extra_level_count, extra_levels, levelFaults, type ExtraPicture } from '../../src/games/extra/levels';
+import { extra_level_count, extra_levels, levelFaults, pictureKey, type ExtraLevel, type ExtraPicture } from '../../src/games/extra/levels';
+import { colourFault, colourShares, drawnSize, sizeFault } from './extraCheck';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
 import { checkMark, crossMark } from '../ui/icons';
@@ -24,6 +26,12 @@ for (const level of extra_levels) {
     if (p.kind === 'dino' && p.colours && !(p.colours in dino_schemes)) faults.push(`no colour scheme ${p.colours}`);
   }
 }
+// a child who has just found an odd one would tap it again in the next set
+extra_levels.forEach((level, i) => {
+  const next = extra_levels[i + 1];
+  const odd = pictureKey(level.pictures[0]);
+  if (next?.pictures.some((p) => pictureKey(p) === odd)) faults.push(`level ${i + 2} shows ${odd}, the odd one of level ${i + 1}`);
+});
 if (faults.length) throw new Error(`Extra picture sets: ${faults.join('; ')}`);
 
 /** A place of the grid: 245 × 230 units; its picture fills 70 % of it, so its height rules. */
@@ -85,14 +93,70 @@ function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: strin
   return { figure, under };
 }
 
-function setPicture(p: ExtraPicture): string {
-  if (p.kind === 'emoji') {
-    if (!p.small) return card(emoji(p.name, BOX.x, BOX.y, BOX.w));
-    // a small thing among big ones, standing on the same line as a hatchling does
-    const w = BOX.w * 0.42;
-    return card(emoji(p.name, BOX.x + (BOX.w - w) / 2, BOX.y + BOX.h - w, w));
+/** An emoji figure in our colours, with an outline where it asks for one. */
+function emojiFigure(p: Extract<ExtraPicture, { kind: 'emoji' }>, x: number, y: number, size: number): string {
+  let svg = emoji(p.name, x, y, size);
+  if (p.paint) {
+    const paint = p.paint;
+    svg = svg.replace(/(fill|stroke|stop-color)="(#[0-9a-f]{3,6})"/gi, (all, attr: string, c: string) => {
+      const to = paint[c.toLowerCase()];
+      return to ? `${attr}="${to}"` : all;
+    });
   }
-  const { figure, under } = dinoFigure(p);
+  if (p.turn) svg = `<g transform="rotate(${p.turn} ${n(x + size / 2)} ${n(y + size / 2)})">${svg}</g>`;
+  if (!p.edge) return svg;
+  const id = `edge-${++cards}`;
+  return (
+    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="4" result="grown"/>` +
+    `<feFlood flood-color="${p.edge}"/><feComposite in2="grown" operator="in" result="line"/>` +
+    `<feMerge><feMergeNode in="line"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
+    `<g filter="url(#${id})">${svg}</g>`
+  );
+}
+
+/** A small thing among big ones is drawn at this share of the box, on the same ground line. */
+const SMALL_SHARE = 0.58;
+
+function figureOf(p: ExtraPicture): { figure: string; under: string } {
+  if (p.kind === 'dino') return dinoFigure(p);
+  if (!p.small) return { figure: emojiFigure(p, BOX.x, BOX.y, BOX.w), under: '' };
+  const w = BOX.w * SMALL_SHARE;
+  return { figure: emojiFigure(p, BOX.x + (BOX.w - w) / 2, BOX.y + BOX.h - w, w), under: '' };
+}
+
+/**
+ * Where a set is about colour or size, its figure is looked at as drawn: the three must show
+ * the set's colour and the odd one must not, and each is drawn at its size.
+ */
+function figureFaults(level: ExtraLevel, j: number, figure: string): string[] {
+  if (!level.colour && !level.size) return [];
+  const rgba = new Resvg(svgDoc(CARD, CARD, figure), { font: { loadSystemFonts: false } }).render().pixels;
+  const faults: string[] = [];
+  if (level.colour) {
+    const shares = colourShares(rgba);
+    const f = colourFault(shares, level.colour, j === 0);
+    if (f) faults.push(f);
+    const own = j === 0 && level.oddColour ? colourFault(shares, level.oddColour, false) : null;
+    if (own) faults.push(own);
+  }
+  if (level.size) {
+    const p = level.pictures[j];
+    const small = p.kind === 'emoji' ? p.small === true : p.baby === true;
+    // the three are the set's size, the odd one the other
+    const wantSmall = (level.size === 'small') !== (j === 0);
+    if (small !== wantSmall) faults.push(`drawn ${small ? 'small' : 'big'}, but the set asks it to be ${wantSmall ? 'small' : 'big'}`);
+    const { w, h } = drawnSize(rgba, CARD);
+    const f = sizeFault(Math.max(w / BOX.w, h / BOX.h), small);
+    if (f) faults.push(f);
+  }
+  return faults;
+}
+
+function setPicture(level: ExtraLevel, j: number): string {
+  const { figure, under } = figureOf(level.pictures[j]);
+  const faults = figureFaults(level, j, figure);
+  if (faults.length) throw new Error(`Extra picture level ${extra_levels.indexOf(level) + 1}, picture ${j + 1} (${level.pictures[j].what}): ${faults.join('; ')}`);
   return card(figure, under);
 }
 
@@ -162,7 +226,7 @@ function decor(species: Species, height: number, opts: DinoOptions, align: 'bott
 }
 
 const level_jobs: ArtJob[] = extra_levels.flatMap((level, i) =>
-  level.pictures.map((p, j) => ({ out: `img/game5/lvls/${i + 1}/${j + 1}.png`, make: () => toPng(setPicture(p), { colours: 64 }) })),
+  level.pictures.map((_, j) => ({ out: `img/game5/lvls/${i + 1}/${j + 1}.png`, make: () => toPng(setPicture(level, j), { colours: 64 }) })),
 );
 
 export const jobs: ArtJob[] = [

@@ -12,6 +12,19 @@ import { icon } from '../../kit/icons';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone } from '../../kit/scenery';
 import { rng } from '../../lib/rng';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from '../common';
+import { data, game4_kinds } from '../../../src/games/sequence/levels';
+import { rowFaults } from './check';
+
+export const inputs = ['src/games/sequence/levels.ts'];
+
+// A row a child could fill another way and defend fails the build, with the level and that way.
+// Rows 1, 2, 13, 18 and 20 (and their repeats) are fixed as they are, and so is 11, whose gap
+// the hint is tried on; they are left out.
+const fixed = new Set([1, 2, 11, 13, 18, 20]);
+const row_faults = Object.entries(data[1].levels)
+  .filter(([lvl]) => !fixed.has(((Number(lvl) - 1) % 20) + 1))
+  .flatMap(([lvl, row]) => rowFaults(row, game4_kinds).map((f) => `level ${lvl}: ${f}`));
+if (row_faults.length) throw new Error(`Sequence rows:\n  ${row_faults.join('\n  ')}`);
 
 /** Leaflets are 150 units square; items 100 units tall and at most as wide. */
 const LEAF = px(150);

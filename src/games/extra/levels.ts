@@ -2,7 +2,11 @@
 // Every set is solved by looking: three pictures share one plain idea a child of four can name,
 // and the odd one (always picture 1) is outside it. The sets start with plain kinds of things
 // and move on to colours, sizes and where things live. Within a set the pictures are drawn the
-// same way and at the same size, so only the idea tells them apart.
+// same way, each in one plain pose; where the idea is size they are drawn at their sizes, and
+// where it is colour in true colours, so only the idea tells them apart.
+
+/** The colours a set may be about, by the names a child gives them. */
+export type ColourName = 'red' | 'orange' | 'yellow' | 'green' | 'blue' | 'purple' | 'pink' | 'brown' | 'white' | 'grey' | 'black';
 
 /** A flat emoji-set picture, by its name in the set. */
 export interface EmojiPicture {
@@ -11,6 +15,12 @@ export interface EmojiPicture {
   what: string;
   /** drawn small, where the set is about size */
   small?: boolean;
+  /** the set's own colours changed to ours (lower-case hex to hex), where its colour is untrue */
+  paint?: Readonly<Record<string, string>>;
+  /** an outline in this colour, so a white figure shows on the white card */
+  edge?: string;
+  /** a quarter turn in degrees, where the set stands a lying figure on end */
+  turn?: 90 | -90;
 }
 
 /** A dinosaur of our own kit; `colours` names one of the kit's colour schemes. */
@@ -35,6 +45,12 @@ export interface ExtraLevel {
   pictures: readonly [ExtraPicture, ExtraPicture, ExtraPicture, ExtraPicture];
   /** why picture 1 is out */
   why: string;
+  /** the colour the three are drawn in, where the idea is colour; the odd one is another */
+  colour?: ColourName;
+  /** and the odd one's own colour, which the child names to say why */
+  oddColour?: ColourName;
+  /** the size the three are drawn at, where the idea is size; the odd one is the other */
+  size?: 'big' | 'small';
 }
 
 const e = (name: string, what: string = name.replace(/-/g, ' ')): EmojiPicture => ({ kind: 'emoji', name, what });
@@ -44,6 +60,12 @@ const d = (species: string, what: string, more: Omit<DinoPicture, 'kind' | 'spec
   what,
   ...more,
 });
+
+// The set draws a black cat purple and sheep lilac: where colour is the idea, they are painted
+// as a child knows them.
+const black_cat = { '#635994': '#34333b', '#533566': '#202026', '#212121': '#ffd23f' };
+const white_wool = { paint: { '#cdc4d6': '#ffffff', '#b4acbc': '#e6e6e6' }, edge: '#9b9b9b' };
+const brown_deer = { '#f3ad61': '#a56953', '#d3883e': '#8c5543' };
 
 /** The same number as the level count of the saved state, which the art program cannot load. */
 export const extra_level_count = 27;
@@ -78,7 +100,8 @@ export const extra_levels: readonly ExtraLevel[] = [
   },
   {
     idea: 'vegetables',
-    pictures: [e('teddy-bear'), e('broccoli'), e('ear-of-corn', 'corn'), e('potato')],
+    // not the carrot, which was the odd one just before
+    pictures: [e('teddy-bear'), e('broccoli'), e('ear-of-corn', 'corn'), e('pea-pod', 'peas')],
     why: 'a teddy bear is a toy, not food',
   },
   {
@@ -105,22 +128,31 @@ export const extra_levels: readonly ExtraLevel[] = [
       d('triceratops', 'green triceratops', { colours: 'meadow', facing: 'left' }),
       d('stegosaurus', 'green stegosaurus', { colours: 'meadow' }),
     ],
-    why: 'it is the only red dinosaur',
+    why: 'it is the only orange-red dinosaur',
+    colour: 'green',
+    oddColour: 'orange',
   },
   {
     idea: 'red fruits',
-    pictures: [e('green-apple'), e('strawberry'), e('cherries'), e('red-apple')],
-    why: 'the green apple is not red',
+    // one apple only: with two, the apples would make a pair of their own
+    pictures: [e('banana'), e('strawberry'), e('cherries'), e('red-apple')],
+    why: 'the banana is yellow, the others are red',
+    colour: 'red',
+    oddColour: 'yellow',
   },
   {
     idea: 'green vegetables',
     pictures: [e('tomato'), e('leafy-green', 'lettuce'), e('bell-pepper', 'green pepper'), e('cucumber')],
     why: 'the tomato is red, the others are green',
+    colour: 'green',
+    oddColour: 'red',
   },
   {
     idea: 'blue sea animals',
     pictures: [e('crab'), e('dolphin'), e('spouting-whale', 'whale'), e('fish')],
     why: 'the crab is red, the others are blue',
+    colour: 'blue',
+    oddColour: 'red',
   },
   {
     idea: 'purple dinosaurs',
@@ -131,27 +163,36 @@ export const extra_levels: readonly ExtraLevel[] = [
       d('dilophosaurus', 'purple dilophosaurus', { colours: 'berry' }),
     ],
     why: 'it is the only orange dinosaur',
+    colour: 'purple',
+    oddColour: 'orange',
   },
   {
     idea: 'white animals',
-    pictures: [e('black-cat', 'black cat'), e('rabbit'), e('ewe', 'sheep'), e('llama')],
+    pictures: [{ ...e('black-cat', 'black cat'), paint: black_cat }, e('rabbit'), { ...e('ewe', 'sheep'), ...white_wool }, { ...e('llama'), ...white_wool }],
     why: 'the cat is black, the others are white',
+    colour: 'white',
+    oddColour: 'black',
   },
   {
     idea: 'brown animals',
-    pictures: [e('pig'), e('horse'), e('deer'), e('kangaroo')],
+    // all four walk on four legs, and two of them live on a farm, so colour alone tells
+    pictures: [e('pig'), e('horse'), { ...e('deer'), paint: brown_deer }, e('bison')],
     why: 'the pig is pink, the others are brown',
+    colour: 'brown',
+    oddColour: 'pink',
   },
   // sizes
   {
     idea: 'very big animals',
     pictures: [{ ...e('mouse'), small: true }, e('elephant'), e('hippopotamus'), e('rhinoceros')],
     why: 'a mouse is tiny; the others are huge',
+    size: 'big',
   },
   {
     idea: 'very small animals',
-    pictures: [e('giraffe'), e('snail'), e('lady-beetle', 'ladybird'), e('ant')],
+    pictures: [e('giraffe'), { ...e('snail'), small: true }, { ...e('lady-beetle', 'ladybird'), small: true }, { ...e('ant'), small: true }],
     why: 'a giraffe is very tall; the others fit in a hand',
+    size: 'small',
   },
   {
     idea: 'grown-up dinosaurs',
@@ -162,6 +203,7 @@ export const extra_levels: readonly ExtraLevel[] = [
       d('allosaurus', 'allosaurus'),
     ],
     why: 'it is a little baby; the others are grown up',
+    size: 'big',
   },
   {
     idea: 'dinosaurs with long necks',
@@ -170,7 +212,7 @@ export const extra_levels: readonly ExtraLevel[] = [
   },
   {
     idea: 'things with wheels',
-    pictures: [e('kite'), e('bicycle'), e('skateboard'), e('kick-scooter', 'scooter')],
+    pictures: [e('kite'), e('bicycle'), e('roller-skate'), e('kick-scooter', 'scooter')],
     why: 'a kite has no wheels',
   },
   // where things live
@@ -181,12 +223,12 @@ export const extra_levels: readonly ExtraLevel[] = [
   },
   {
     idea: 'animals that fly',
-    pictures: [e('turtle'), e('bird'), e('butterfly'), e('honeybee', 'bee')],
+    pictures: [e('turtle'), e('dove', 'bird'), e('butterfly'), e('honeybee', 'bee')],
     why: 'a turtle cannot fly',
   },
   {
     idea: 'farm animals',
-    pictures: [e('crocodile'), e('goat'), e('donkey'), e('ox', 'bull')],
+    pictures: [{ ...e('crocodile'), turn: -90 }, e('goat'), { ...e('ewe', 'sheep'), ...white_wool }, e('ox', 'bull')],
     why: 'a crocodile lives in the river, not on the farm',
   },
   {

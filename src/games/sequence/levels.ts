@@ -7,25 +7,30 @@ export type Row = readonly [Entry, Entry, Entry, Entry, Entry];
 export const game4_reward = 15;
 export const game4_kinds = [1, 2, 3, 4] as const;
 
-/** Rows 1 to 20; rows 21 to 40 repeat them with the second set of pictures. */
+/**
+ * Rows 1 to 20. Each is solved by one short group of pictures that repeats, and no other filling
+ * of its gaps repeats a group as short (the art build checks this). Rows 21 to 40 repeat them
+ * with the second set of pictures: the new pictures are the step up, the puzzles stay known.
+ */
 const first_rows: readonly Row[] = [
-  // one gap at the end: alternations, runs of two or three, a mirror
+  // one gap at the end: alternations first, then runs that start again; a row ending in its
+  // gap must end with its first picture, or a child may fairly start the row over
   [1, 4, 1, 4, [1]],
   [3, 2, 3, 2, [3]],
   [2, 1, 2, 1, [2]],
-  [1, 2, 3, 1, [2]],
+  [4, 3, 4, 3, [4]],
   [4, 4, 2, 4, [4]],
-  [2, 3, 3, 2, [3]],
-  [1, 3, 4, 3, [1]],
-  [3, 4, 1, 3, [4]],
+  [1, 1, 3, 1, [1]],
+  [2, 2, 1, 2, [2]],
+  [3, 3, 4, 3, [3]],
   [4, 2, 4, 2, [4]],
-  [2, 2, 4, 4, [2]],
+  [1, 1, 4, 1, [1]],
   // one gap inside the row
   [4, 3, [4], 3, 4],
   [[2], 1, 2, 1, 2],
   [[3], 1, 1, 3, 1],
   [1, [2], 3, 1, 2],
-  [2, 3, 4, [3], 2],
+  [2, 3, 4, [2], 3],
   [3, 3, 1, [3], 3],
   [4, 1, 2, [4], 1],
   // two gaps with one answer
