@@ -440,3 +440,32 @@ export function flower(x: number, y: number, size: number, colour = '#ff7aa8', c
 export function groundShadow(x: number, y: number, w: number, colour = '#000000', opacity = 0.14): string {
   return `<path d="${pathD(ellipse(x, y, w / 2, w * 0.07))}" fill="${colour}" opacity="${opacity}"/>`;
 }
+
+export interface MeadowOptions {
+  /** top of the field */
+  field: number;
+  seed: number;
+  /** clouds as x, y and width */
+  clouds: [number, number, number][];
+  /** drawn behind the far hills: the sun, mountains */
+  behind?: string;
+  /** drawn between the far and the near hills: far trees */
+  far?: string;
+  /** softer colours, for a scene that stays behind play */
+  calm?: boolean;
+}
+
+/** The meadow every green scene starts from: sky, clouds, far and near hills and the grassy field. */
+export function meadow(w: number, h: number, o: MeadowOptions): string {
+  const soft = (c: string) => (o.calm ? lighten(c, 0.25) : c);
+  return (
+    sky(w, h, soft('#74c7f5'), '#e4f6ff') +
+    o.clouds.map(([x, y, cw], i) => cloud(x, y, cw, '#ffffff', o.seed + i)).join('') +
+    (o.behind ?? '') +
+    hills(w, h, o.field - 110, 60, soft('#a6dc86'), o.seed + 5, 3) +
+    (o.far ?? '') +
+    hills(w, h, o.field - 45, 40, soft('#8ccf66'), o.seed + 6, 4) +
+    ground(w, h, o.field, soft('#8fd35f'), o.seed + 7) +
+    speckle(0, o.field + 60, w, h - o.field - 60, soft('#7cc04e'), o.seed + 8, 40)
+  );
+}

@@ -4,7 +4,7 @@
 
 import { darken } from '../kit/colour';
 import { icon } from '../kit/icons';
-import { bush, cloud, fern, flower, grass, ground, hills, sky, speckle, stone, sun, tree } from '../kit/scenery';
+import { bush, fern, flower, grass, meadow, stone, sun, tree } from '../kit/scenery';
 import { rng } from '../lib/rng';
 import { n } from './common';
 import { SCENE_H, SCENE_W } from './themes';
@@ -43,19 +43,16 @@ function footprints(): string {
 
 function landscape(decorated: boolean): string {
   const back =
-    sky(W, H, '#74c7f5', '#e0f5ff') +
-    (decorated ? rainbow(800, 560, 560) : '') +
-    // Around a framed scene a second sun would be one too many.
-    (decorated ? sun(1470, 120, 56) : '') +
-    cloud(90, 150, 230, '#ffffff', 51) +
-    cloud(640, 110, 190, '#ffffff', 52) +
-    cloud(1080, 200, 160, '#ffffff', 53) +
-    hills(W, H, 540, 70, '#a6dc86', 54, 3) +
-    tree(260, 600, 170, { colour: '#5cb85a', outline: false, seed: 5 }) +
-    tree(1380, 600, 200, { colour: '#4aa84f', outline: false, seed: 6 }) +
-    hills(W, H, 610, 40, '#8ccf66', 55, 4) +
-    ground(W, H, 660, '#8fd35f', 56) +
-    speckle(0, 720, W, 180, '#7cc04e', 57, 34);
+    meadow(W, H, {
+      field: 660,
+      seed: 51,
+      clouds: [[90, 150, 230], [640, 110, 190], [1080, 200, 160]],
+      // Around a framed scene a second sun would be one too many.
+      behind: decorated ? rainbow(800, 560, 560) + sun(1470, 120, 56) : '',
+      far:
+        tree(260, 600, 170, { colour: '#5cb85a', outline: false, seed: 5 }) +
+        tree(1380, 600, 200, { colour: '#4aa84f', outline: false, seed: 6 }),
+    });
   const corners =
     fern(-20, 910, 260, { colour: '#3ea84c' }) +
     fern(1620, 910, 260, { colour: '#3ea84c', flip: true }) +

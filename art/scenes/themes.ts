@@ -12,6 +12,7 @@ import {
   grass,
   ground,
   hills,
+  meadow as greenMeadow,
   moon,
   mountains,
   palm,
@@ -38,16 +39,17 @@ const H = SCENE_H;
 
 function meadow(): string {
   return scene({
-    sky: sky(W, H, '#74c7f5', '#d8f1ff') + sun(1320, 150, 70) + cloud(180, 190, 260, '#ffffff', 1) + cloud(760, 130, 200, '#ffffff', 2) + cloud(1040, 250, 150, '#ffffff', 3),
+    sky:
+      greenMeadow(W, H, {
+        field: 590,
+        seed: 11,
+        clouds: [[180, 190, 260], [760, 130, 200], [1040, 250, 150]],
+        behind: sun(1320, 150, 70) + mountains([[420, 300, 520], [700, 230, 420]], 540, '#9fb8e0', '#ffffff'),
+      }),
     far:
-      mountains([[420, 300, 520], [700, 230, 420]], 540, '#9fb8e0', '#ffffff') +
-      hills(W, H, 500, 60, '#9bd67a', 11, 3) +
-      hills(W, H, 560, 40, '#7cc65a', 12, 4) +
       tree(1180, 560, 170, { colour: '#5cb85a', outline: false, seed: 2 }) +
       tree(1270, 565, 130, { colour: '#4aa84f', outline: false, seed: 4 }),
     near:
-      ground(W, H, 590, '#8fd35f', 13) +
-      speckle(0, 660, W, 240, '#7cc04e', 14, 40) +
       bush(1540, 660, 200, { colour: '#4fb653', seed: 5 }) +
       fern(-10, 700, 190, { colour: '#3ea84c' }) +
       flower(360, 690, 34, '#ff7aa8') +

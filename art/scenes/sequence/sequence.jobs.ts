@@ -9,7 +9,7 @@ import { darken, lighten } from '../../kit/colour';
 import { drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
 import { icon } from '../../kit/icons';
-import { bush, cloud, fern, flower, grass, ground, hills, sky, stone } from '../../kit/scenery';
+import { bush, fern, flower, grass, meadow, stone } from '../../kit/scenery';
 import { rng } from '../../lib/rng';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from '../common';
 import { data, game4_kinds } from '../../../src/games/sequence/levels';
@@ -44,13 +44,7 @@ function backgroundSvg(): string {
   return svgDoc(
     W,
     H,
-    sky(W, H, '#9adcfb', '#eefaff') +
-      cloud(140, 60, 260, '#ffffff', 3) +
-      cloud(1380, 40, 300, '#ffffff', 4) +
-      cloud(760, 130, 180, '#ffffff', 5) +
-      hills(W, H, 520, 60, '#c4e8a8', 6, 3) +
-      hills(W, H, 610, 40, '#a9dc88', 7, 4) +
-      ground(W, H, 660, '#94d46c', 8, 10) +
+    meadow(W, H, { field: 660, seed: 3, clouds: [[140, 60, 260], [1380, 40, 300], [760, 130, 180]], calm: true }) +
       tufts +
       flower(1520, 1000, 46, '#ff7aa8') +
       flower(1600, 960, 40, '#ffd23f', '#ff8a3d') +

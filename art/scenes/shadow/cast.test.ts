@@ -1,10 +1,10 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { card_species } from '../../kit/dino';
-import { game1_config, placementBox } from '../../../src/games/shadow/levels';
-import { cast, inSky } from './cast';
+import { game1_config } from '../../../src/games/shadow/levels';
+import { cast, inSky, parseFigure, placedLevels } from './cast';
 import { type Figure, figureSize, figureSvg } from './figures';
-import { shadowRect } from './placement';
+import { checkLevels, shadowRect } from './placement';
 
 const levels = Object.keys(game1_config);
 const pairsOf = <T>(xs: T[]): [T, T, number, number][] => xs.flatMap((a, i) => xs.slice(i + 1).map((b, j): [T, T, number, number] => [a, b, i + 1, i + j + 2]));
@@ -43,6 +43,28 @@ function likeness(a: Figure, b: Figure): number {
   return both / either;
 }
 
+describe('a figure named in the level table', () => {
+  it.each([
+    ['brachiosaurus baby jungle left', { k: 'dino', species: 'brachiosaurus', baby: true, scheme: 'jungle', left: true }],
+    ['palm 7', { k: 'kit', name: 'palm', seed: 7 }],
+    ['sun pad-right=27', { k: 'kit', name: 'sun', pad: { right: 0.27 } }],
+    ['cactus left', { k: 'emoji', name: 'cactus', left: true }],
+  ] as [string, Figure][])('reads %s', (is, want) => {
+    expect(parseFigure(is)).toStrictEqual(want);
+  });
+
+  it.each(['triceratops purple', 'palm tall', 'cactus 3'])('refuses %s', (is) => {
+    expect(() => parseFigure(is)).toThrow(/is not a word for a/);
+  });
+
+  it('pads the picture, not the drawing', () => {
+    const plain = figureSize(parseFigure('sun'), 30);
+    const padded = figureSize(parseFigure('sun pad-right=50'), 30);
+    expect(padded.h).toBe(plain.h);
+    expect(padded.w / plain.w).toBeCloseTo(1.5, 1);
+  });
+});
+
 describe('likeness of two outlines', () => {
   it.each([
     ['a figure and itself', { k: 'dino', species: 'tyrannosaurus' }, { k: 'dino', species: 'tyrannosaurus', scheme: 'ocean' }, true],
@@ -55,20 +77,26 @@ describe('likeness of two outlines', () => {
 });
 
 describe('the figures of the Shadow game', () => {
+  const looks = (l: string): Figure[] => cast[l].figures.map((f) => f.look);
+
   it('draws one figure for every placement of every level', () => {
     expect(Object.keys(cast)).toEqual(levels);
     expect(levels.filter((l) => cast[l].figures.length !== Object.keys(game1_config[l]).length)).toEqual([]);
   });
 
+  it('fits every level on every screen shape', () => {
+    expect(() => checkLevels(placedLevels())).not.toThrow();
+  });
+
   it('shows every species of the kit, adults and babies', () => {
-    const dinos = levels.flatMap((l) => cast[l].figures).filter((f) => f.k === 'dino');
+    const dinos = levels.flatMap(looks).filter((f) => f.k === 'dino');
     expect(new Set(dinos.map((f) => f.species))).toEqual(new Set(card_species));
     expect(dinos.some((f) => f.baby)).toBe(true);
   });
 
   it('never puts two figures of one kind, or two upright two-legged dinosaurs, in one level', () => {
     const clashes = levels.flatMap((l) =>
-      pairsOf(cast[l].figures)
+      pairsOf(looks(l))
         .filter(([a, b]) => {
           if (a.k === 'dino' && b.k === 'dino') return a.species === b.species || (UPRIGHT.has(a.species) && UPRIGHT.has(b.species));
           return a.k === b.k && a.k !== 'dino' && (a as { name: string }).name === (b as { name: string }).name;
@@ -80,7 +108,7 @@ describe('the figures of the Shadow game', () => {
 
   it('gives no two shadows of a level outlines alike', () => {
     const alike = levels.flatMap((l) =>
-      pairsOf(cast[l].figures)
+      pairsOf(looks(l))
         .filter(([a, b]) => likeness(a, b) > 0.75)
         .map(([, , i, j]) => `${l}: ${i} and ${j}`),
     );
@@ -89,13 +117,11 @@ describe('the figures of the Shadow game', () => {
 
   it('keeps sky things in the upper part of the screen and puts everything else below them', () => {
     const wrong = levels.flatMap((l) =>
-      Object.keys(game1_config[l]).flatMap((f, i) => {
-        const fig = cast[l].figures[i];
-        const p = game1_config[l][f];
-        const size = figureSize(fig, placementBox(p).heightVh);
-        const r = shadowRect(p, size.w / size.h, 16 / 9);
+      cast[l].figures.flatMap(({ n: f, look, at, heightVh }) => {
+        const size = figureSize(look, heightVh);
+        const r = shadowRect(at, size.w / size.h, 16 / 9);
         const feet = r.y + r.h;
-        return inSky(fig) ? (feet > 0.6 ? [`${l}/${f} sky thing low`] : []) : feet < 0.6 ? [`${l}/${f} standing in the sky`] : [];
+        return inSky(look) ? (feet > 0.6 ? [`${l}/${f} sky thing low`] : []) : feet < 0.6 ? [`${l}/${f} standing in the sky`] : [];
       }),
     );
     expect(wrong).toEqual([]);

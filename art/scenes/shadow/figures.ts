@@ -3,18 +3,27 @@
 // alpha in one dark colour.
 
 import { Resvg } from '@resvg/resvg-js';
-import { darken } from '../../kit/colour';
-import { type Box, blob, pathD, roundPoly } from '../../kit/geom';
+import type { Box } from '../../kit/geom';
+import type { Mask } from './placement';
 import { type DinoOptions, type SchemeName, type Species, drawDino } from '../../kit/dino';
 import { icon } from '../../kit/icons';
 import { cloud, moon, palm, pine, stone, sun, tree, volcano } from '../../kit/scenery';
 
-export type Figure =
-  | { k: 'dino'; species: Species; baby?: boolean; scheme?: SchemeName; left?: boolean; walk?: boolean }
-  | { k: 'emoji'; name: string; left?: boolean }
-  | { k: 'kit'; name: KitThing; seed?: number };
+/** Transparent room around a figure's drawing, in its drawn heights. */
+export interface Pad {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
 
-export type KitThing = 'palm' | 'tree' | 'pine' | 'sun' | 'moon' | 'cloud' | 'volcano' | 'stone' | 'spire';
+export type Figure =
+  | { k: 'dino'; species: Species; baby?: boolean; scheme?: SchemeName; left?: boolean; walk?: boolean; pad?: Pad }
+  | { k: 'emoji'; name: string; left?: boolean; pad?: Pad }
+  | { k: 'kit'; name: KitThing; seed?: number; pad?: Pad };
+
+export const KIT_THINGS = ['palm', 'tree', 'pine', 'sun', 'moon', 'cloud', 'volcano', 'stone', 'sunflower'] as const;
+export type KitThing = (typeof KIT_THINGS)[number];
 
 /** A figure as markup in its own units, with the box it fills. */
 export interface FigureArt {
@@ -29,7 +38,8 @@ function kitMarkup(name: KitThing, seed: number): string {
     case 'tree':
       return tree(500, 1000, 900, { seed, colour: '#5cb85a' });
     case 'pine':
-      return pine(500, 1000, 900, { colour: '#2f8a5f', snow: seed % 2 ? '#ffffff' : undefined });
+      // a little slimmer than the scenery's, to stand in narrow gaps
+      return `<g transform="translate(50 0) scale(0.9 1)">${pine(500, 1000, 900, { colour: '#2f8a5f', snow: seed % 2 ? '#ffffff' : undefined })}</g>`;
     case 'sun':
       return sun(500, 500, 250);
     case 'moon':
@@ -40,22 +50,29 @@ function kitMarkup(name: KitThing, seed: number): string {
       return volcano(500, 1000, 900, 560, { colour: '#8a5a52', lava: '#ff6b2c' });
     case 'stone':
       return stone(500, 1000, 500, { colour: '#b4aec0', seed });
-    case 'spire':
-      return spire();
+    case 'sunflower':
+      return sunflower();
   }
 }
 
-/** A tall rock pillar with a grassy cap: a narrow outline no plant or dinosaur has. */
-function spire(): string {
-  const rock = '#c79a78';
-  const body = roundPoly([[380, 1000], [400, 420], [430, 260], [470, 200], [540, 210], [580, 300], [600, 520], [620, 1000]], 24);
-  const band = (y: number) => `<path d="M${405 + (y - 400) * 0.01} ${y} h${180}" stroke="${darken(rock, 0.14)}" stroke-width="14" stroke-linecap="round"/>`;
-  const cap = blob([[440, 238], [470, 176], [530, 170], [590, 220], [560, 260], [500, 250]], 0.9);
+/** A sunflower taller than a child: a ring of petals on a long stem with two leaves, slim enough for a narrow gap. */
+function sunflower(): string {
+  const ink = '#3f6a2a';
+  const leaf = (dir: 1 | -1, y: number) =>
+    `<path d="M500 ${y} C${500 + dir * 60} ${y - 90} ${500 + dir * 150} ${y - 80} ${500 + dir * 165} ${y - 40} C${500 + dir * 120} ${y + 10} ${500 + dir * 50} ${y + 20} 500 ${y}Z" fill="#5cb85a" stroke="${ink}" stroke-width="10" stroke-linejoin="round"/>`;
+  let petals = '';
+  for (let i = 0; i < 14; i++) {
+    const a = (i / 14) * 360;
+    petals += `<ellipse cx="500" cy="${200 - 118}" rx="34" ry="62" transform="rotate(${a} 500 200)"/>`;
+  }
   return (
-    `<path d="${pathD(body)}" fill="${rock}" stroke="${darken(rock, 0.55)}" stroke-width="8" stroke-linejoin="round"/>` +
-    `<path d="${pathD(roundPoly([[520, 215], [580, 300], [600, 520], [615, 990], [540, 990]], 20))}" fill="${darken(rock, 0.1)}"/>` +
-    band(480) + band(680) + band(860) +
-    `<path d="${pathD(cap)}" fill="#7cc25a" stroke="#3f7a34" stroke-width="8" stroke-linejoin="round"/>`
+    `<path d="M500 1000 C520 800 480 560 500 300" stroke="${ink}" stroke-width="52" fill="none" stroke-linecap="round"/>` +
+    `<path d="M500 1000 C520 800 480 560 500 300" stroke="#5cb85a" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+    leaf(1, 640) +
+    leaf(-1, 780) +
+    `<g fill="#ffc21a" stroke="#c98a12" stroke-width="8">${petals}</g>` +
+    `<circle cx="500" cy="200" r="78" fill="#8a5a2e" stroke="#5a3a1c" stroke-width="8"/>` +
+    `<g fill="#6a4322">${[[-30, -20], [10, -36], [36, 6], [-8, 22], [-40, 20], [20, 34]].map(([x, y]) => `<circle cx="${500 + x}" cy="${200 + y}" r="10"/>`).join('')}</g>`
   );
 }
 
@@ -84,6 +101,15 @@ export function figureArt(f: Figure): FigureArt {
 }
 
 function draw(f: Figure): FigureArt {
+  const art = drawn(f);
+  const p = f.pad;
+  if (!p) return art;
+  const h = art.box.h;
+  const [l, r, t, b] = [p.left ?? 0, p.right ?? 0, p.top ?? 0, p.bottom ?? 0].map((v) => v * h);
+  return { body: art.body, box: { x: art.box.x - l, y: art.box.y - t, w: art.box.w + l + r, h: art.box.h + t + b } };
+}
+
+function drawn(f: Figure): FigureArt {
   if (f.k === 'dino') {
     const opts: DinoOptions = { baby: f.baby, facing: f.left ? 'left' : 'right', pose: f.walk ? 'walk' : 'stand' };
     if (f.scheme) opts.colours = f.scheme;
@@ -109,4 +135,21 @@ export function figureSvg(f: Figure, heightVh: number): string {
   const { body, box } = figureArt(f);
   const { w, h } = figureSize(f, heightVh);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${box.x} ${box.y} ${box.w} ${box.h}" preserveAspectRatio="none">${body}</svg>`;
+}
+
+const masks = new Map<string, Mask>();
+
+/** Where a figure's picture is drawn, as on/off cells `rows` high. */
+export function figureMask(f: Figure, rows = 64): Mask {
+  const key = `${figureKey(f)}@${rows}`;
+  let mask = masks.get(key);
+  if (!mask) {
+    const img = new Resvg(figureSvg(f, (rows / 1080) * 100), { font: { loadSystemFonts: false } }).render();
+    const px = img.pixels;
+    const on = new Uint8Array(img.width * img.height);
+    for (let i = 0; i < on.length; i++) on[i] = px[i * 4 + 3] > 24 ? 1 : 0;
+    mask = { cols: img.width, rows: img.height, on };
+    masks.set(key, mask);
+  }
+  return mask;
 }

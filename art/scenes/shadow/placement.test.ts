@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FigurePlacement } from '../../../src/games/shadow/levels';
-import { checkPlacements, levelFaults, shadowRect } from './placement';
+import { type Mask, type Placed, checkLevels, eggHolder, levelFaults, shadowRect, waitingRect } from './placement';
 
 describe('shadowRect', () => {
   it.each([
@@ -12,41 +12,53 @@ describe('shadowRect', () => {
   });
 });
 
+const fig = (figure: string, at: FigurePlacement, aspect = 1, mask?: Mask): Placed => ({ figure, at, aspect, mask });
+/** Two square shadows side by side on the ground, the second `left` percent from the left. */
+const pair = (left: number): Placed[] => [fig('1', { height: '30vh', bottom: '5%', left: '5%' }), fig('2', { height: '30vh', bottom: '5%', left: `${left}%` })];
+
 describe('the placement check', () => {
-  const wide = () => 1.5;
   it.each([
-    [
-      'two shadows on each other',
-      { '1': { height: '40vh', bottom: '2%', left: '10%' }, '2': { height: '40vh', bottom: '2%', left: '30%' } },
-      /level 9, figure 2: covers \d+% of figure 1 on the 16:9 screen/,
-    ],
-    [
-      'a shadow that spills off a 4:3 screen only',
-      { '1': { height: '50vh', top: '40%', left: '60%' }, '2': { height: '20vh', top: '5%', left: '5%' } },
-      /level 9, figure 1: off the 4:3 screen/,
-    ],
-  ] as [string, Record<string, FigurePlacement>, RegExp][])('fails the build for %s', (_, figures, reason) => {
-    expect(() => checkPlacements({ '9': figures }, wide)).toThrow(reason);
+    ['two shadows on each other', pair(20), false, /level 9, figure 2: touches figure 1 on the 16:9 screen/],
+    // 5% + 30vh of a 4:3 screen ends at 27.5% of its width: one more percent is not room enough
+    ['two shadows that touch on a 4:3 screen only', pair(28), true, /level 9, figure 2: touches figure 1 on the 4:3 screen/],
+    ['a shadow under the egg', [fig('1', { height: '30vh', top: '5%', right: '3%' })], false, /level 9, figure 1: lies under the egg on the 16:9 screen/],
+    ['a shadow under the nest', [fig('1', { height: '30vh', top: '20%', right: '10%' })], false, /level 9, figure 1: lies under the nest on the 21:9 screen/],
+    ['a shadow under the settings button', [fig('1', { height: '20vh', top: '5%', left: '3%' })], false, /level 9, figure 1: lies under the settings button on the 4:3 screen/],
+    ['a shadow under a figure waiting in the egg', [fig('1', { height: '30vh', bottom: '5%', left: '5%' }), fig('2', { height: '9vh', top: '11%', right: '10%' })], false, /figure 2: lies under figure 1 waiting in the egg/],
+    ['a waiting figure wider than the egg leaves room for', [fig('1', { height: '30vh', bottom: '5%', left: '5%' }, 3.5)], false, /figure 1: waits in the egg partly off the 4:3 screen \(it may be at most 34vh wide there, it is 38\.5vh\)/],
+    ['a shadow off a 4:3 screen only', [fig('1', { height: '50vh', top: '40%', left: '60%' }, 1.2)], true, /level 9, figure 1: off the 4:3 screen/],
+  ] as [string, Placed[], boolean, RegExp][])('fails the build for %s', (_, figures, only43, reason) => {
+    expect(() => checkLevels({ '9': figures })).toThrow(reason);
+    if (only43) expect(levelFaults('9', figures, 16 / 9, '16:9')).toEqual([]);
   });
 
-  it('passes a level whose shadows stand apart on every screen', () => {
-    const fine: Record<string, FigurePlacement> = {
-      '1': { height: '40vh', bottom: '2%', left: '2%' },
-      '2': { height: '40vh', bottom: '2%', right: '2%' },
-      '3': { height: '20vh', top: '3%', left: '40%' },
-    };
-    expect(() => checkPlacements({ '9': fine }, wide)).not.toThrow();
+  it('passes shadows a gap apart on every screen', () => {
+    expect(() => checkLevels({ '9': pair(29) })).not.toThrow();
   });
 
-  it('lets two shadows touch by a sliver of the smaller one', () => {
-    // 0.05 of the smaller one's width overlaps: allowed; 0.15: not
-    const at = (left: number): Record<string, FigurePlacement> => ({
-      '1': { height: '40vh', top: '10%', left: '0%' },
-      '2': { height: '40vh', top: '10%', left: `${left}%` },
-    });
+  it('says how wide a shadow may be to clear its neighbour', () => {
+    // held from opposite sides, either one 12.6vh wide (floored to a tenth) would leave the gap
+    const faults = levelFaults('9', [fig('1', { height: '30vh', bottom: '5%', right: '5%' }), fig('2', { height: '30vh', bottom: '5%', left: '70%' })], 16 / 9, '16:9');
+    expect(faults).toEqual(['level 9, figure 2: touches figure 1 on the 16:9 screen (figure 2 may be at most 12.6vh wide, or figure 1 may be at most 12.6vh wide)']);
+  });
+
+  it('counts only the drawn part of a shadow under the egg holder', () => {
+    // a figure drawn only in its left half, its right half under the egg: clear of it
+    const left: Mask = { cols: 2, rows: 1, on: Uint8Array.from([1, 0]) };
+    const right: Mask = { cols: 2, rows: 1, on: Uint8Array.from([0, 1]) };
     const ratio = 16 / 9;
-    const w = 0.6 / ratio; // each shadow's width as a share of the screen
-    expect(levelFaults('9', at((w - 0.05 * w) * 100), { '1': 1.5, '2': 1.5 }, ratio, '16:9')).toEqual([]);
-    expect(levelFaults('9', at((w - 0.15 * w) * 100), { '1': 1.5, '2': 1.5 }, ratio, '16:9')).toHaveLength(1);
+    const egg = eggHolder(ratio);
+    // right edge 10% of the egg into it
+    const at: FigurePlacement = { height: '20vh', top: '20%', left: `${((egg.x + 0.1 * egg.w - 0.4) / ratio) * 100}%` };
+    expect(levelFaults('9', [fig('1', at, 2, left)], ratio, '16:9')).toEqual([]);
+    expect(levelFaults('9', [fig('1', at, 2, right)], ratio, '16:9')).toContain('level 9, figure 1: lies under the nest on the 16:9 screen');
+  });
+
+  it('centres a waiting figure on the egg holder, no taller than the cap', () => {
+    const r = waitingRect(fig('1', { height: '40vh', bottom: '5%', left: '5%' }, 2), 16 / 9);
+    const egg = eggHolder(16 / 9);
+    expect(r.h).toBeCloseTo(0.11, 9);
+    expect(r.w).toBeCloseTo(0.22, 9);
+    expect(r.x + r.w / 2).toBeCloseTo(egg.x + egg.w / 2, 9);
   });
 });

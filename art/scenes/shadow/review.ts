@@ -2,14 +2,14 @@
  * Review sheets of the Shadow game: every level's scene with its shadows where the game puts
  * them on a 16:9 screen, `npx tsx art/scenes/shadow/review.ts [--placed] [--ratio=4:3]`.
  * `--placed` shows the coloured figures instead, as at the end of a level. Writes
- * build/shadow-review-{page}.png, six levels a page.
+ * build/shadow-review-{ratio}-{page}.png, six levels a page.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
 import { game1_config } from '../../../src/games/shadow/levels';
-import { shadowRect } from './placement';
+import { eggHolder, settingsButton, shadowRect } from './placement';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game1');
@@ -27,11 +27,18 @@ async function levelView(level: string, placed: boolean, ratio: number, height: 
     const h = Math.max(1, Math.round(r.h * height));
     layers.push({ input: await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer(), left: Math.round(r.x * height), top: Math.round(r.y * height) });
   }
+  // the egg holder and the settings button, where the play screen puts them
+  const egg = eggHolder(ratio);
+  const at = (r: { x: number; y: number; w: number }) => ({ left: Math.round(r.x * height), top: Math.round(r.y * height), size: Math.round(r.w * height) });
+  const e = at(egg);
+  layers.push({ input: await sharp(join(img, 'egg.png')).resize(e.size, e.size).toBuffer(), left: e.left, top: e.top });
+  const b = at(settingsButton(ratio));
+  layers.push({ input: await sharp(join(img, '..', 'button', 'settings.png')).resize(b.size, b.size).toBuffer(), left: b.left, top: b.top });
   const label = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="44"><rect width="90" height="44" rx="8" fill="#ffffff" opacity="0.85"/>` +
       `<text x="45" y="32" font-size="28" font-family="sans-serif" text-anchor="middle" fill="#4a3552">${level}</text></svg>`,
   );
-  layers.push({ input: label, left: 8, top: 8 });
+  layers.push({ input: label, left: Math.round(height * ratio) / 2 - 45, top: 8 });
   return sharp(bg).composite(layers).png().toBuffer();
 }
 
@@ -52,13 +59,13 @@ async function main(): Promise<void> {
     const gap = 12;
     const cols = 2;
     const rows = Math.ceil(page.length / cols);
-    const out = join(root, 'build', `shadow-review-${placed ? 'placed-' : ''}${p + 1}.png`);
+    const out = join(root, 'build', `shadow-review-${ratioArg.replace(':', 'x')}-${placed ? 'placed-' : ''}${p + 1}.png`);
     await sharp({ create: { width: cols * cellW + (cols + 1) * gap, height: rows * height + (rows + 1) * gap, channels: 3, background: '#ffffff' } })
       .composite(tiles.map((t, i) => ({ input: t, left: gap + (i % cols) * (cellW + gap), top: gap + Math.floor(i / cols) * (height + gap) })))
       .png()
       .toFile(out);
   }
-  process.stderr.write(`review: ${levels.length} levels -> build/shadow-review-${placed ? 'placed-' : ''}*.png\n`);
+  process.stderr.write(`review: ${levels.length} levels -> build/shadow-review-${ratioArg.replace(':', 'x')}-${placed ? 'placed-' : ''}*.png\n`);
 }
 
 main().catch((e: unknown) => {

@@ -27,7 +27,6 @@ import {
 } from '../../kit/scenery';
 import { svgDoc, toJpg } from '../../lib/render';
 import { createRng, rand, type Rng } from '../../lib/rng';
-import { game1_config, placementBox } from '../../../src/games/shadow/levels';
 import { type Land, cast, inSky, swims } from './cast';
 import { type Figure, figureSize } from './figures';
 import { SCREEN_SHAPES, shadowRect } from './placement';
@@ -45,7 +44,7 @@ interface Spot {
 /** What a figure is, as far as a decoration could be mistaken for it. */
 function kindOf(f: Figure): string {
   if (f.k === 'dino') return f.species === 'pterodactylus' ? 'bird' : 'dino';
-  if (f.k === 'kit') return f.name === 'spire' ? 'rock' : f.name === 'stone' ? 'rock' : f.name;
+  if (f.k === 'kit') return f.name === 'stone' ? 'rock' : f.name;
   const byName: Record<string, string> = {
     'sun-with-face': 'sun',
     'sun-behind-cloud': 'sun',
@@ -107,18 +106,16 @@ function hull(rects: Spot[]): Spot {
 
 function stageOf(level: string): Stage {
   const figures = cast[level].figures;
-  const keys = Object.keys(game1_config[level]);
-  const shadows = keys.map((f, i) => {
-    const p = game1_config[level][f];
-    const size = figureSize(figures[i], placementBox(p).heightVh);
-    return SCREEN_SHAPES.map(({ ratio }) => onScene(shadowRect(p, size.w / size.h, ratio), ratio));
+  const shadows = figures.map((f) => {
+    const size = figureSize(f.look, f.heightVh);
+    return SCREEN_SHAPES.map(({ ratio }) => onScene(shadowRect(f.at, size.w / size.h, ratio), ratio));
   });
   return {
     level,
     land: cast[level].land,
     rng: createRng(Number(level) * 104729 + 17),
     shadows,
-    taken: new Set(figures.map(kindOf)),
+    taken: new Set(figures.map((f) => kindOf(f.look))),
     groundY: LANDS[cast[level].land].groundY,
     nth: Object.keys(cast).filter((l) => Number(l) < Number(level) && cast[l].land === cast[level].land).length,
   };
@@ -152,7 +149,7 @@ function footing(st: Stage, colour: string, top: string): string {
   let out = '';
   const figures = cast[st.level].figures;
   st.shadows.forEach((rs, i) => {
-    if (inSky(figures[i])) return;
+    if (inSky(figures[i].look)) return;
     // the ledge's top is where the feet stand on a 16:9 screen, wide enough for every screen
     const feet = rs[0].y + rs[0].h - 4;
     const r = hull(rs);
@@ -180,7 +177,7 @@ function pools(st: Stage): string {
   let out = '';
   const figures = cast[st.level].figures;
   st.shadows.forEach((rs, i) => {
-    if (!swims(figures[i])) return;
+    if (!swims(figures[i].look)) return;
     const r = { ...hull(rs), y: rs[0].y, h: rs[0].h };
     const cx = r.x + r.w / 2;
     const cy = r.y + r.h * 0.9;

@@ -1,33 +1,27 @@
 // The Shadow game: for every level its scene, and for every figure the coloured picture and
-// its shadow. The placements come from the game's own level table; the build stops when a
-// level's shadows would leave a screen or cover each other.
+// its shadow. Figures and placements come from the game's own level table; the build stops when
+// a level's shadows would leave a screen, touch each other or lie under the egg or a button.
 
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { ArtJob } from '../../lib/job';
-import { game1_config, placementBox } from '../../../src/games/shadow/levels';
-import { cast } from './cast';
+import { isMainThread } from 'node:worker_threads';
+import { cast, placedLevels } from './cast';
 import { type Figure, figureSize, figureSvg } from './figures';
-import { checkPlacements } from './placement';
+import { checkLevels } from './placement';
 import { levelScene } from './scenes';
 
-/** The shadow's one colour; its alpha follows the figure's edge, a little see-through. */
-const SHADOW = { r: 0x2b, g: 0x24, b: 0x40, opacity: 0.88 };
+/** The shadow's one colour, opaque wherever the figure is; only its antialiased edge fades. */
+const SHADOW = { r: 0x2b, g: 0x24, b: 0x40 };
 
 function figureOf(level: string, figure: string): { fig: Figure; heightVh: number } {
-  const figures = cast[level]?.figures;
-  const keys = Object.keys(game1_config[level]);
-  if (!figures || figures.length !== keys.length) {
-    throw new Error(`level ${level}: ${keys.length} placements but ${figures?.length ?? 0} figures drawn for it`);
-  }
-  return { fig: figures[keys.indexOf(figure)], heightVh: placementBox(game1_config[level][figure]).heightVh };
+  const f = cast[level]?.figures[Number(figure) - 1];
+  if (!f) throw new Error(`level ${level} has no figure ${figure}`);
+  return { fig: f.look, heightVh: f.heightVh };
 }
 
-checkPlacements(game1_config, (level, figure) => {
-  const { fig, heightVh } = figureOf(level, figure);
-  const { w, h } = figureSize(fig, heightVh);
-  return w / h;
-});
+// Checked once, by the build's own thread: its workers only draw.
+if (isMainThread) checkLevels(placedLevels());
 
 const renders = new Map<string, Buffer>();
 
@@ -56,7 +50,6 @@ async function shadowPicture(level: string, figure: string): Promise<Buffer> {
     raw[i] = SHADOW.r;
     raw[i + 1] = SHADOW.g;
     raw[i + 2] = SHADOW.b;
-    raw[i + 3] = Math.round(raw[i + 3] * SHADOW.opacity);
   }
   return sharp(raw, { raw: { width: info.width, height: info.height, channels: 4 } })
     .png({ palette: true, colours: 16, effort: 7, compressionLevel: 9 })
@@ -65,9 +58,9 @@ async function shadowPicture(level: string, figure: string): Promise<Buffer> {
 
 export const inputs = ['src/games/shadow/levels.ts'];
 
-export const jobs: ArtJob[] = Object.entries(game1_config).flatMap(([level, figures]) => [
+export const jobs: ArtJob[] = Object.entries(cast).flatMap(([level, { figures }]) => [
   { out: `img/game1/${level}/background.jpg`, weight: 2, make: () => levelScene(level) },
-  ...Object.keys(figures).flatMap((f) => [
+  ...figures.map((f) => f.n).flatMap((f) => [
     { out: `img/game1/${level}/${f}_a.png`, make: () => colourPicture(level, f) },
     { out: `img/game1/${level}/${f}.png`, make: () => shadowPicture(level, f) },
   ]),

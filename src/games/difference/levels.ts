@@ -1,3 +1,4 @@
+// Levels 2 to 55 are written by `npx tsx art/scenes/difference/layout.ts`; change the pinned rows there, not here.
 /** One difference piece, in logical units from the picture's top-left corner; its height follows its picture. */
 export type DifferenceSpot = {
   readonly top: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figuresOf, game1_config, game1_lvls, placementBox, type FigurePlacement } from './levels';
+import { figuresOf, game1_config, game1_lvls, placementBox, shadow_levels, type FigurePlacement } from './levels';
 
 type Row = { level: number; figure: number; p: FigurePlacement };
 const rows: Row[] = Object.entries(game1_config).flatMap(([level, figures]) =>
@@ -102,40 +102,12 @@ describe('shadow level table', () => {
   it.each(Object.entries(GIVEN))('holds the given rows of level %s', (level, figures) => {
     expect(figuresOf(Number(level))).toStrictEqual(figures);
   });
-
-  // A 16:9 screen and figures about 0.9 as wide as tall: the rectangle a shadow roughly takes.
-  const rect = (p: FigurePlacement) => {
-    const b = placementBox(p);
-    const w = 0.9 * b.heightVh * (9 / 16);
-    const y0 = b.top ?? 100 - b.bottom - b.heightVh;
-    const x0 = b.left ?? 100 - b.right - w;
-    return { x0, y0, x1: x0 + w, y1: y0 + b.heightVh };
-  };
-  type Rect = ReturnType<typeof rect>;
-  const inter = (a: Rect, b: Rect): number =>
-    Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0)) * Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
-  const area = (a: Rect): number => (a.x1 - a.x0) * (a.y1 - a.y0);
-  const egg: Rect = { x0: 82, y0: 0, x1: 100, y1: 32 };
-
-  it('spreads the chosen shadows apart, on screen and clear of the egg holder', () => {
-    const problems: string[] = [];
-    for (let l = 1; l <= 53; l++) {
-      if (GIVEN[l]) continue;
-      const rs = figuresOf(l).map(rect);
-      rs.forEach((r, i) => {
-        if (r.x0 < 0 || r.x1 > 100) problems.push(`${l}/${i + 1} off screen`);
-        if (inter(r, egg) > 0) problems.push(`${l}/${i + 1} under the egg`);
-        for (let j = i + 1; j < rs.length; j++)
-          if (inter(r, rs[j]) > 0.1 * Math.min(area(r), area(rs[j]))) problems.push(`${l}/${i + 1}+${j + 1} overlap`);
-      });
-    }
-    expect(problems).toEqual([]);
-  });
 });
 
 describe('figuresOf', () => {
-  it('returns the placements in figure order', () => {
+  it('returns the placements in figure order, each the one written beside its figure', () => {
     expect(figuresOf(20)).toEqual(seq(5).map((n) => game1_config['20'][n]));
+    expect(figuresOf(20)).toEqual(shadow_levels['20'].figures.map((f) => f.at));
   });
 
   it.each([0, 54, -1, 1.5])('returns nothing for level %s', (level) => {
