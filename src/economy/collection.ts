@@ -5,6 +5,7 @@ import { $, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
 import { animateIn, endScope, scope } from '../shell/lifetime';
 import { log, warn } from '../shell/log';
 import { collection_items_cnt, memory, saveCollection } from '../shell/savedState';
+import { addGeneratedRules, px } from '../shell/scaling';
 import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
 import { trySpend } from './wallet';
@@ -38,6 +39,27 @@ function placementCss(): string {
   css += `.collection_dino{scale:${scale};translate:0 -${lift}%}\n`;
   return css;
 }
+
+/**
+ * A 16:9 screen is too low for the generated heights of both screens: two rows of menu eggs
+ * would overlap, and the set's frame would run under the points. Each height becomes at most
+ * what the screen's own height leaves room for; taller screens keep the generated sizes.
+ */
+function collectionSizeRules(x: number): string {
+  // Two rows of eggs with a margin above, below and between them.
+  const egg = `min(${px(280, x)}px,46vh)`;
+  let css = `.collection_menu_bg{height:${egg}}\n.collection_menu_num{font-size:calc(${egg} * 85 / 280)}\n`;
+  // The frame keeps on screen and below the points display: 1vh from the top, 100 units high,
+  // and a little room under it.
+  const points = px(104, x);
+  css += `#collection_wrap{--collection_frame:min(${px(463, x)}px,calc(99vh - ${points}px));--collection_points:${points}px}\n`;
+  const share = (units: number) => `calc(var(--collection_frame) * ${units} / 463)`;
+  css += `.collection_frame{height:var(--collection_frame)}\n.collection_wrap_bg{height:${share(425)}}\n`;
+  css += `.collection_item{height:${share(160)}}\n.collection_price{font-size:${share(40)}}\n`;
+  return css;
+}
+
+addGeneratedRules(collectionSizeRules);
 
 let placementSheet: CSSStyleSheet | null = null;
 
