@@ -1,7 +1,7 @@
 import { platform, is_device } from '../platform/index';
 import { runSavedStateSteps } from '../shell/savedState';
 import { appState } from '../shell/appState';
-import { getClickEvetType } from '../shell/tap';
+import { setUpTaps } from '../shell/tap';
 import { holdBrowserGestures } from '../shell/gestures';
 import { resize } from '../shell/scaling';
 import { resumeAfterInterruption, stopTimer } from '../shell/timer';
@@ -65,7 +65,7 @@ export function onDeviceReady(): void {
   loadPoints();
   start();
   resize(is_device);
-  getClickEvetType();
+  setUpTaps();
   holdBrowserGestures();
   initSong();
   initMedia();
@@ -93,9 +93,9 @@ export function start(): void {
 export function pauseGame(): void {
   // A figure held when the app leaves the screen goes back where it came from.
   cancelDrag();
-  if (!appState.is_closed_app && !appState.backgroundMode) {
+  if (!appState.inBackground && !appState.backgroundMode) {
     mediaPause();
-    appState.is_closed_app = true;
+    appState.inBackground = true;
   }
   stopTimer();
 }

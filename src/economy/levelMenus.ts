@@ -1,6 +1,6 @@
 import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
-import { $, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
+import { query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
 import { getVal } from '../shell/storage';
 import { onTap } from '../shell/tap';
@@ -60,9 +60,9 @@ function sliderInit(g: MenuGame): void {
   const root = byId(menu.menuId);
   root.classList.toggle('left_path', menu.leftPath);
   root.classList.toggle('time_badges', menu.passed.kind === 'times');
-  const grid = $('.lvl_grid', root) as HTMLElement;
-  const prev = $('.slider_prev', root) as HTMLElement;
-  const next = $('.slider_next', root) as HTMLElement;
+  const grid = query('.lvl_grid', root) as HTMLElement;
+  const prev = query('.slider_prev', root) as HTMLElement;
+  const next = query('.slider_next', root) as HTMLElement;
   sliders[g] = carousel(grid, prev, next, { effect: 'flip', speed: 500 });
 }
 

@@ -1,5 +1,5 @@
 import { getNum, setVal } from '../shell/storage';
-import { $$, el, img } from '../shell/dom';
+import { queryAll, el, img } from '../shell/dom';
 
 /** The points balance: held in memory, mirrored in "points" after every change. */
 export const wallet = { points: 0 };
@@ -32,7 +32,7 @@ export function trySpend(price: number): boolean {
 }
 
 function displays(): HTMLElement[] {
-  return $$('.points_value');
+  return queryAll('.points_value');
 }
 
 export function shownPoints(): number {

@@ -54,8 +54,8 @@ describe('level timer', () => {
     expect(t.sec).toBe(42);
     vi.advanceTimersByTime(1);
     expect(t.sec).toBe(43);
-    expect(t.secToMin()).toBe('00:43');
-    expect(t.minT).toBe('00:43');
+    expect(t.elapsedText()).toBe('00:43');
+    expect(t.lastElapsedText).toBe('00:43');
   });
 
   // The interruption arrives with the clock stopped; what it finds decides whether it resumes.
@@ -64,18 +64,18 @@ describe('level timer', () => {
     { what: 'a level the player paused', running: true, paused: true, after: 0 },
     { what: 'no level in play', running: false, paused: false, after: 0 },
   ])('a return from the background or a call resumes $what: +$after s over 3 s', ({ running, paused, after }) => {
-    t.game.isRunned = running;
+    t.clock.running = running;
     t.timer();
     if (paused) t.pauseByPlayer();
     t.stopTimer();
     t.resumeAfterInterruption();
     vi.advanceTimersByTime(3000);
     expect(t.sec).toBe(after);
-    t.game.isRunned = false;
+    t.clock.running = false;
   });
 
   it('only the player resumes a paused level, and a new level forgets the pause', () => {
-    t.game.isRunned = true;
+    t.clock.running = true;
     t.timer();
     vi.advanceTimersByTime(2000);
     t.pauseByPlayer();
@@ -92,6 +92,6 @@ describe('level timer', () => {
     t.resumeAfterInterruption();
     vi.advanceTimersByTime(1000);
     expect(t.sec).toBe(1);
-    t.game.isRunned = false;
+    t.clock.running = false;
   });
 });

@@ -4,7 +4,7 @@ import { appState } from '../shell/appState';
 import { getNum, setVal } from '../shell/storage';
 import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { onTap } from '../shell/tap';
-import { $, $$, byId, hide, show } from '../shell/dom';
+import { query, queryAll, byId, hide, show } from '../shell/dom';
 import { log } from '../shell/log';
 import { setPicture } from '../shell/pictures';
 
@@ -91,8 +91,8 @@ export function playMusic(): void {
 }
 
 function showSongPicture(n: number): void {
-  for (const pic of $$('#song_btn .song_img')) hide(pic);
-  show($(`#song_btn .song_img_${n}`));
+  for (const pic of queryAll('#song_btn .song_img')) hide(pic);
+  show(query(`#song_btn .song_img_${n}`));
 }
 
 export function initSong(): void {
@@ -180,18 +180,18 @@ export function GameResume(): void {
 
 export function mediaResumeWhenAppClose(): void {
   GameResume();
-  appState.is_closed_app = false;
+  appState.inBackground = false;
 }
 
 export function startCall(): void {
   // mediaPause cancels the song's timer itself.
-  if (!appState.is_closed_app) mediaPause();
+  if (!appState.inBackground) mediaPause();
   appState.backgroundMode = true;
   stopTimer();
 }
 
 export function endCall(): void {
-  if (appState.backgroundMode && !appState.is_closed_app) GameResume();
+  if (appState.backgroundMode && !appState.inBackground) GameResume();
   appState.backgroundMode = false;
   resumeAfterInterruption();
 }

@@ -1,6 +1,6 @@
 import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
-import { $, el, img } from '../../shell/dom';
+import { query, el, img } from '../../shell/dom';
 import { getNum, getVal, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
 import { playAudio } from '../../sound/sound';
@@ -24,8 +24,8 @@ function storedCard(): number {
 export function buildGame0(): void {
   const n = storedCard();
   const lang = storedLang();
-  const place = $('.game0_card_place') as HTMLElement;
-  $('.game0_plant', place)?.remove();
+  const place = query('.game0_card_place') as HTMLElement;
+  query('.game0_plant', place)?.remove();
   const picture = img(`img/game0/${n}.png`, 'game0_picture');
   const card = el('div', { class: 'game0_plant', 'data-card': n }, [
     picture,

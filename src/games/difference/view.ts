@@ -2,18 +2,18 @@
 // pause, the result panel, and the way back to the level menu.
 
 import '../../styles/difference.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
-import { addGeneratedRules, divader_px, px } from '../../shell/scaling';
+import { addGeneratedRules, unitPx, px } from '../../shell/scaling';
 import {
   addTimeDisplay,
-  game,
+  clock,
   isTicking,
   pauseByPlayer,
   resumeAfterInterruption,
   resumeByPlayer,
   sec,
-  secToMin,
+  elapsedText,
   stopTimer,
   timer,
   timerState,
@@ -63,7 +63,7 @@ const hintScope = scope();
 let pieceEls: Array<[HTMLImageElement, HTMLImageElement]> = [];
 let shownSpots: DifferenceSpot[] = [];
 
-const gameScreen = () => $('.game[data-game="3"]') as HTMLElement;
+const gameScreen = () => query('.game[data-game="3"]') as HTMLElement;
 const page = () => byId('game_page3');
 const menu = () => byId('game3_menu');
 const pauseBlock = () => byId('game3_pause_block');
@@ -209,7 +209,7 @@ function addTapAreas(copies: HTMLElement[], x: number): void {
  */
 function setUp(n: number, enter?: () => boolean): void {
   ensureScreens();
-  const x = divader_px;
+  const x = unitPx;
   const spots = spotsOf(n);
   const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${n}/pic.png`, 'game3_pic')]));
   const pieces = spots.map((spot, i) => {
@@ -241,7 +241,7 @@ function setUp(n: number, enter?: () => boolean): void {
     },
     arm: () => {
       timer();
-      game.isRunned = true;
+      clock.running = true;
     },
   });
 }
@@ -250,7 +250,7 @@ function setUp(n: number, enter?: () => boolean): void {
 function placeAgain(): void {
   const root = document.getElementById('game3_stage');
   if (!root || root.classList.contains('loading') || !pieceEls.length) return;
-  const x = divader_px;
+  const x = unitPx;
   pieceEls.forEach((pair, i) => {
     for (const piece of pair) placePiece(piece, shownSpots[i]!, x);
   });
@@ -311,7 +311,7 @@ function payHelpHint(): void {
 function win(): void {
   stopTimer();
   playAudio('reward');
-  game.isRunned = false;
+  clock.running = false;
   const level = difference.cur_level;
   const seconds = sec;
   winLevel(
@@ -319,7 +319,7 @@ function win(): void {
     () => {
       const points = getStarsByTime(seconds);
       addPoints(points);
-      const time = secToMin();
+      const time = elapsedText();
       setText('.starts', `+${points}`, resultPanel());
       setText('.game3_result_time', time, resultPanel());
       const passed = getTable<BestTimes>('game3_passed', {});

@@ -5,7 +5,7 @@ import { byId, el, fadeIn, fadeOut, img, isOnShow, isShown } from '../../shell/d
 import { onTap } from '../../shell/tap';
 import { resultButtons } from '../../shell/resultPanel';
 import { addGeneratedRules, px } from '../../shell/scaling';
-import { addTimeDisplay, game, pauseByPlayer, resumeByPlayer, sec, secToMin, secToString, setSec, startTimer, stopTimer, timerState } from '../../shell/timer';
+import { addTimeDisplay, clock, pauseByPlayer, resumeByPlayer, sec, elapsedText, secToString, setSec, startTimer, stopTimer, timerState } from '../../shell/timer';
 import { getNum, setVal } from '../../shell/storage';
 import { getTable, setTable } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
@@ -152,7 +152,7 @@ function deal(size: number): void {
     pictures: [],
     loading: page(),
     show: () => {
-      game.isRunned = false;
+      clock.running = false;
       timerState.pausedByPlayer = false;
       stopTimer();
       pairs.cur_size = size;
@@ -210,7 +210,7 @@ function fillResult(points: number, time: string, clicks: number, records: Pairs
 /** The last pair: points and records now; the panel once the pair has shown. */
 function checkWin(clicks: number, points: number): void {
   const size = pairs.cur_size;
-  game.isRunned = false;
+  clock.running = false;
   stopTimer();
   if (pairs.board) pairs.board = { ...pairs.board, timeStarted: false };
   playAudio('reward');
@@ -221,7 +221,7 @@ function checkWin(clicks: number, points: number): void {
       const records = updateRecords(pairs.records, sec, clicks, points);
       pairs.records = records;
       setVal(`find_pairs_game_${size}`, JSON.stringify(records));
-      const time = secToMin();
+      const time = elapsedText();
       fillResult(points, time, clicks, records);
       const passed = getTable<Record<string, PassedEntry>>('game2_passed', {});
       const key = String(size + 1);
@@ -238,7 +238,7 @@ function applyEffects(effects: readonly PairsEffect[]): void {
     switch (effect.kind) {
       case 'tap':
         playAudio('tap');
-        game.isRunned = true;
+        clock.running = true;
         break;
       case 'counted': {
         const clicks = clicksText();

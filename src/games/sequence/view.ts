@@ -2,7 +2,7 @@
 // result panel.
 
 import '../../styles/sequence.css';
-import { $$, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
+import { queryAll, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { setPicture } from '../../shell/pictures';
@@ -229,7 +229,7 @@ function showHint(): void {
   playAudio('tap');
   if (!run.armed) return;
   const needed = new Set(sequence.game ? neededKinds(sequence.game) : []);
-  const items = $$('#game4_supply .js-set-item').filter((node) => needed.has(kindOf(node)));
+  const items = queryAll('#game4_supply .js-set-item').filter((node) => needed.has(kindOf(node)));
   if (items.length === 0) return;
   const setHidden = (hidden: boolean) => {
     for (const node of items) node.classList.toggle('blink_off', hidden);
@@ -246,7 +246,7 @@ function showHint(): void {
 function leave(): void {
   cancelDrag();
   leaveLevel(run, page());
-  for (const node of $$('#game4_supply .blink_off')) node.classList.remove('blink_off');
+  for (const node of queryAll('#game4_supply .blink_off')) node.classList.remove('blink_off');
   returnToLevelMenu(4);
 }
 

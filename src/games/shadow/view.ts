@@ -2,7 +2,7 @@
 // the drags, the win and its result panel, and the ways on from it.
 
 import '../../styles/shadow.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
 import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -66,7 +66,7 @@ function own(anim: Animation | null): void {
 }
 
 function egg(): HTMLElement {
-  return $('.game1_egg', page()) as HTMLElement;
+  return query('.game1_egg', page()) as HTMLElement;
 }
 
 function returnToEgg(figure: HTMLElement): void {
@@ -88,8 +88,8 @@ function place(i: number, next: number | null): void {
   const holder = holders[i - 1];
   holder.classList.add('placed');
   const fade = { duration: PLACE_MS, easing: 'ease-out' };
-  animateIn(run.life, $('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
-  animateIn(run.life, $('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
+  animateIn(run.life, query('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
+  animateIn(run.life, query('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
   if (next !== null) {
     const wrapper = waiting[next - 1];
     wrapper.classList.remove('hidden');
@@ -141,7 +141,7 @@ function win(level: number): void {
       passed[String(level)] = 1;
       setTable('game1_passed', passed);
       addPoints(points);
-      const text = $('.starts', resultPanel());
+      const text = query('.starts', resultPanel());
       if (text) text.textContent = `+${points}`;
       tileOf(level)?.classList.add('passed');
     },
@@ -195,12 +195,12 @@ export function buildGame1(level: number, enter?: () => boolean): void {
       shadow.cur_shadow_lvl = level;
       screen.setAttribute('cur-lvl', String(level));
       state = setUpLevel(level);
-      $('.game1_scene', screen)?.replaceWith(scene);
+      query('.game1_scene', screen)?.replaceWith(scene);
       egg().classList.remove('lifted');
       holders = shownHolders;
-      ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
+      (query('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
       waiting = shownWaiting;
-      ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
+      (query('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
     },
     arm: () => {
       const targets: DropTarget[] = holders.map((holder, k) => ({
