@@ -3,7 +3,7 @@ import type { AdEvent, AdKind, Platform } from '../platform/types';
 import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
 import { fakeAds, type FakeAds } from '../test-support/fakeAds';
 
-const env = vi.hoisted(() => ({ is_device: true, platform: {} as Platform }));
+const env = vi.hoisted(() => ({ isDevice: true, platform: {} as Platform }));
 vi.mock('../platform/index', () => env);
 vi.mock('../sound/sound', () => ({ playAudio: vi.fn() }));
 vi.mock('../shell/log', () => ({ log: vi.fn(), warn: vi.fn() }));
@@ -32,9 +32,9 @@ async function startApp(opts: Options = {}) {
   opts.setup?.(services);
   const net = { online: opts.online ?? true };
   const device = opts.device ?? true;
-  env.is_device = device;
+  env.isDevice = device;
   env.platform = {
-    is_device: device,
+    isDevice: device,
     os: 'android',
     storage: (globalThis as unknown as { localStorage: Platform['storage'] }).localStorage,
     onReady: (cb) => cb(),

@@ -1,4 +1,4 @@
-import { is_device, platform } from '../platform/index';
+import { isDevice, platform } from '../platform/index';
 import type { AdmobService, AdUnit } from '../platform/types';
 import { log } from '../shell/log';
 import { ads } from './state';
@@ -43,7 +43,7 @@ export function startInterstitialTimer(): void {
 }
 
 function interstitialGates(): boolean {
-  return is_device && platform.isNetworkOnline() && ads.is_online && ads.is_permit_interstitial;
+  return isDevice && platform.isNetworkOnline() && ads.is_online && ads.is_permit_interstitial;
 }
 
 export function showInterstitial(): void {
@@ -145,7 +145,7 @@ async function setUpAdmob(admob: AdmobService): Promise<void> {
 
 /** The ads' start-up, once, after the menus are built; on the phone only. */
 export function initAd(): void {
-  if (!is_device) return;
+  if (!isDevice) return;
   startInterstitialTimer();
   const admob = platform.admob;
   if (!admob) return;
@@ -164,7 +164,7 @@ function stopUnityPoll(): void {
 export function initUnityAd(): void {
   rewardLoadFail();
   stopUnityPoll();
-  if (!is_device || !platform.isNetworkOnline() || !ads.is_online) return;
+  if (!isDevice || !platform.isNetworkOnline() || !ads.is_online) return;
   unityInit();
   ads.checkUnityAdInterval = setInterval(() => {
     if (isRewardReady()) stopUnityPoll();

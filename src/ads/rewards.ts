@@ -1,4 +1,4 @@
-import { is_device, platform } from '../platform/index';
+import { isDevice, platform } from '../platform/index';
 import { addPoints } from '../economy/wallet';
 import { playAudio } from '../sound/sound';
 import { byId, fadeIn } from '../shell/dom';
@@ -84,7 +84,7 @@ export function showRewardVideo(): void {
 }
 
 export function showAdmobRewardVideo(): void {
-  if (!is_device || !platform.isNetworkOnline() || !ads.is_online || !ads.rewarded) {
+  if (!isDevice || !platform.isNetworkOnline() || !ads.is_online || !ads.rewarded) {
     rewardLoadFail();
     return;
   }

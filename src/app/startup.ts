@@ -1,4 +1,4 @@
-import { platform, is_device } from '../platform/index';
+import { platform, isDevice } from '../platform/index';
 import { runSavedStateSteps } from '../shell/savedState';
 import { appState } from '../shell/appState';
 import { setUpTaps } from '../shell/tap';
@@ -50,7 +50,7 @@ export function onDeviceReady(): void {
   const counts = levelCounts();
   runSavedStateSteps(counts);
   setMenuLevels(counts);
-  if (is_device) {
+  if (isDevice) {
     platform.hideStatusBar?.();
     platform.lockLandscape?.();
     platform.subscribeCallState?.(onCallState);
@@ -61,10 +61,10 @@ export function onDeviceReady(): void {
   platform.onEvent('menubutton', exit);
   platform.onEvent('online', onOnline);
   platform.onEvent('offline', onOffline);
-  if (is_device && platform.isNetworkOnline()) onOnline();
+  if (isDevice && platform.isNetworkOnline()) onOnline();
   loadPoints();
   start();
-  resize(is_device);
+  resize(isDevice);
   setUpTaps();
   holdBrowserGestures();
   initSong();
@@ -80,7 +80,7 @@ export function onDeviceReady(): void {
   registerLevelMenuTaps();
   registerCollectionTaps();
   registerGames();
-  window.addEventListener('resize', () => resize(is_device));
+  window.addEventListener('resize', () => resize(isDevice));
   performance.mark('app:ready');
 }
 

@@ -1,4 +1,4 @@
-import { platform, is_device } from '../platform/index';
+import { platform, isDevice } from '../platform/index';
 import type { AudioPlayer } from '../platform/types';
 import { appState } from '../shell/appState';
 import { getNum, setVal } from '../shell/storage';
@@ -49,7 +49,7 @@ function release(player: AudioPlayer): void {
 }
 
 export function playAudio(id: string, is_stop_existing = false, audio_is_music = false): void {
-  if (!is_device || !platform.createPlayer) return;
+  if (!isDevice || !platform.createPlayer) return;
   if (audio_is_music ? media.is_melody === 0 : media.is_vol === 0) return;
   const entry = mp3[id];
   if (!entry) return;
