@@ -1,7 +1,7 @@
 import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
-import { checkAdGame } from '../ads/pacing';
-import { showRewardVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
+import { countResultExit } from '../ads/pacing';
+import { showRewardedVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
 import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { carousel, turnPage } from '../shell/carousel';
@@ -159,7 +159,7 @@ export function registerShellTaps(): void {
 
   onTap('.go_to_menu', (control) => {
     playAudio('tap');
-    if (control.classList.contains('on-modal')) checkAdGame();
+    if (control.classList.contains('on-modal')) countResultExit();
     goToMenu();
   });
 
@@ -185,7 +185,7 @@ export function registerShellTaps(): void {
     if (!isRewardReady()) return;
     playAudio('tap');
     hide(byId('adv_modal'));
-    showRewardVideo();
+    showRewardedVideo();
   });
 
   onTap('#rate_us_close', () => {

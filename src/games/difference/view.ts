@@ -26,8 +26,8 @@ import { leavePlayScreen } from '../../shell/navigation';
 import { showRateUs } from '../../shell/rate';
 import { resultButtons } from '../../shell/resultPanel';
 import { playAudio } from '../../sound/sound';
-import { checkAdGame } from '../../ads/pacing';
-import { isRewardReady, rewards, setHintReward, showRewardVideo } from '../../ads/rewards';
+import { countResultExit } from '../../ads/pacing';
+import { isRewardReady, rewards, setHintReward, showRewardedVideo } from '../../ads/rewards';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
@@ -386,18 +386,18 @@ function registerTaps(): void {
     hide(helpBlock());
     // The block is gone: the app's return from the video resumes the clock.
     timerState.pausedByPlayer = false;
-    showRewardVideo();
-    rewards.watch_ad_for_help = true;
+    showRewardedVideo();
+    rewards.forHint = true;
   });
   onTap('#game_result3 .game3_restart', () => {
     playAudio('tap');
     restart();
-    checkAdGame();
+    countResultExit();
   });
   onTap('#game_result3 .play_next_lvl', () => {
     playAudio('tap');
     playNext();
-    checkAdGame();
+    countResultExit();
   });
 }
 

@@ -13,7 +13,7 @@ import { later, leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } fr
 import { leavePlayScreen } from '../../shell/navigation';
 import type { GameModule } from '../types';
 import { playAudio } from '../../sound/sound';
-import { checkAdGame } from '../../ads/pacing';
+import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
 import {
   getElementsAsArray,
@@ -329,12 +329,12 @@ function registerTaps(): void {
   onTap('#game_result .game2_restart', () => {
     playAudio('tap');
     restart();
-    checkAdGame();
+    countResultExit();
   });
   onTap('#game_result .play_next_lvl', () => {
     playAudio('tap');
     playNext();
-    checkAdGame();
+    countResultExit();
   });
 }
 

@@ -14,7 +14,7 @@ import { getNum } from '../../shell/storage';
 import { getTable, setTable, type Passed01 } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
-import { checkAdGame } from '../../ads/pacing';
+import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
@@ -257,12 +257,12 @@ function registerTaps(): void {
   onTap('#game_result1 .game1_restart', () => {
     playAudio('tap');
     restart();
-    checkAdGame();
+    countResultExit();
   });
   onTap('#game_result1 .play_next_lvl', () => {
     playAudio('tap');
     playNext();
-    checkAdGame();
+    countResultExit();
   });
 }
 
