@@ -179,7 +179,7 @@ function initUnity(): void {
 
 const UNITY_READY = JSON.stringify([UNITY_REWARDED_PLACEMENT, 'READY']);
 
-/** Unity Ads' answer to its start; the unit tests report through it. @public */
+/** Unity Ads' answer to its start. @public the unit tests load this module afresh and report through it */
 export function onUnityInit(message: string, detail: string): void {
   log('unity init', message, detail);
   if (detail === UNITY_READY || message === 'UnityAds already initialized') rewardLoaded();

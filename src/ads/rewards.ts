@@ -110,7 +110,7 @@ const WATCHED = report('COMPLETED');
 /** Unity Ads' ways for a video to finish; its other reports come while it plays. */
 const FINISHED = ['COMPLETED', 'SKIPPED', 'ERROR'].map(report);
 
-/** Unity Ads' reports on a rewarded video; the unit tests report through it. @public */
+/** Unity Ads' reports on a rewarded video. @public the unit tests load this module afresh and report through it */
 export function onUnityRewardedVideo(message: string, detail: string): void {
   log('unity rewarded video', message, detail);
   if (detail === WATCHED) rewardedVideoWatched();

@@ -11,7 +11,7 @@ import { leavePlayScreen } from '../../shell/navigation';
 import { blockBody, unblockBody } from '../../shell/block';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
-import { level_menus } from '../../economy/grid';
+import { levelMenus } from '../../economy/grid';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { extra_level_count } from './levels';
@@ -30,7 +30,7 @@ let pictures: HTMLImageElement[] = [];
 
 const page = () => byId('game_page5');
 const resultPanel = () => byId('game_result5');
-const levelMenu = () => byId(level_menus[5].menuId);
+const levelMenu = () => byId(levelMenus[5].menuId);
 
 const pictureNode = () => el('img', { class: 'game5_pic', alt: '', draggable: 'false' });
 

@@ -1,6 +1,8 @@
 // Board sizes of Find pairs and the geometry of their tiles, in logical units of the
 // 1000-unit screen width (the view multiplies by the scale unit and truncates).
 
+import { PRICE } from '../../economy/price';
+
 export interface FindPairSize {
   /** rows, columns */
   format: [number, number];
@@ -10,16 +12,16 @@ export interface FindPairSize {
 
 export const FindPair_game_sizes: readonly FindPairSize[] = [
   { format: [2, 2], maxStars: 25, price: 0 },
-  { format: [2, 3], maxStars: 25, price: 25 },
-  { format: [3, 4], maxStars: 25, price: 25 },
-  { format: [4, 5], maxStars: 25, price: 25 },
-  { format: [5, 6], maxStars: 25, price: 25 },
-  { format: [5, 8], maxStars: 25, price: 25 },
-  { format: [6, 8], maxStars: 25, price: 25 },
-  { format: [7, 8], maxStars: 25, price: 25 },
-  { format: [8, 8], maxStars: 25, price: 25 },
-  { format: [8, 9], maxStars: 25, price: 25 },
-  { format: [8, 10], maxStars: 25, price: 25 },
+  { format: [2, 3], maxStars: 25, price: PRICE },
+  { format: [3, 4], maxStars: 25, price: PRICE },
+  { format: [4, 5], maxStars: 25, price: PRICE },
+  { format: [5, 6], maxStars: 25, price: PRICE },
+  { format: [5, 8], maxStars: 25, price: PRICE },
+  { format: [6, 8], maxStars: 25, price: PRICE },
+  { format: [7, 8], maxStars: 25, price: PRICE },
+  { format: [8, 8], maxStars: 25, price: PRICE },
+  { format: [8, 9], maxStars: 25, price: PRICE },
+  { format: [8, 10], maxStars: 25, price: PRICE },
 ];
 
 /** Picture ids run from 1 to this number. */

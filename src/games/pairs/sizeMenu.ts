@@ -6,7 +6,7 @@ import { getNum, setVal } from '../../shell/storage';
 import { getTable } from '../../shell/savedState';
 import { playAudio } from '../../sound/sound';
 import { pointsDisplay, trySpend } from '../../economy/wallet';
-import { closeOfferToBuyLvl, purchaseState, showOfferToBuyLvl } from '../../economy/purchase';
+import { closeSizeOffer, purchaseState, showSizeOffer } from '../../economy/purchase';
 import { sizeMenuModel, type PassedEntry, type SizeMenuTile } from './rules';
 import { FindPair_game_sizes } from './levels';
 
@@ -99,15 +99,15 @@ export function registerSizeMenuTaps(startBoard: (size: number) => void): void {
       startBoard(size);
     } else if (tile.classList.contains('buy')) {
       playAudio('tap');
-      const price = Number(tile.querySelector('.price')?.textContent ?? FindPair_game_sizes[size].price);
+      const price = FindPair_game_sizes[size].price;
       purchaseState.pendingPurchase = { size, price };
-      showOfferToBuyLvl();
+      showSizeOffer();
     }
   });
   onTap('#buy_lvl .confirm', () => {
     playAudio('tap');
     const pending = purchaseState.pendingPurchase;
     if (pending && trySpend(pending.price)) afterPurchase(pending.size);
-    closeOfferToBuyLvl();
+    closeSizeOffer();
   });
 }
