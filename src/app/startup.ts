@@ -8,7 +8,7 @@ import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
 import { cancelDrag } from '../shell/drag';
-import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
+import { initSong, initMedia, pauseMusic, resumeFromBackground, stopMusic, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
 import { loadPoints, updateHtmlPoints } from '../economy/wallet';
@@ -94,18 +94,18 @@ export function pauseGame(): void {
   // A figure held when the app leaves the screen goes back where it came from.
   cancelDrag();
   if (!appState.inBackground && !appState.backgroundMode) {
-    mediaPause();
+    pauseMusic();
     appState.inBackground = true;
   }
   stopTimer();
 }
 
 export function resumeGame(): void {
-  mediaResumeWhenAppClose();
+  resumeFromBackground();
   resumeAfterInterruption();
 }
 
 export function exit(): void {
-  musicOff();
+  stopMusic();
   platform.exitApp?.();
 }
