@@ -2,7 +2,7 @@
 // this table; a new game is a folder of the same shape (levels, rules, view) and one entry here.
 //
 // Names of the original design and ours, for finding one from the other:
-//   buildGame0 → the cards' openMenu; buildGame1Menu, buildGame3Menu, buildGame4, buildGame5 → openMenu;
+//   showCard → the cards' openMenu; buildGame1Menu, buildGame3Menu, buildGame4, buildGame5 → openMenu;
 //   returnToShadowMenu, returnToSizeMenu, goToMenu3, goToMenu4, goToMenu5 → leave;
 //   openLvlEnd4, openLvlEnd5, win1 → each view's win, through `winLevel` (src/shell/levelRun.ts).
 

@@ -106,7 +106,7 @@ describe('card texts', () => {
 
   it('names the period in which the whole time span lies, the same in both languages', () => {
     // Millions of years ago: oldest, youngest.
-    const periods: Record<string, [number, number, string]> = { Triassic: [252, 201.4, 'триасовый'], Jurassic: [201.4, 145, 'юрский'], Cretaceous: [145, 66, 'меловой'] };
+    const periods: Record<string, [number, number, string]> = { 'Triassic': [252, 201.4, 'триасовый'], 'Jurassic': [201.4, 145, 'юрский'], 'Cretaceous': [145, 66, 'меловой'] };
     const wrong = texts.en.flatMap((row, card) => {
       const [from, to] = numbers(row[3]).map(value);
       const name = row[3].match(/\((\w+)\)/)?.[1] ?? '';
