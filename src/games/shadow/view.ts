@@ -25,10 +25,10 @@ const PLACE_MS = 500;
 const NEXT_FIGURE_MS = 500;
 const LIFT_MS = 500;
 
-export const shadow = {
-  cur_shadow_lvl: 1,
+const shadow = {
+  level: 1,
   /** Shadow game wins since the app started, counted from 1; for the rate prompt only. */
-  rate_count1: 1,
+  wins: 1,
 };
 
 let state: ShadowLevel | null = null;
@@ -147,8 +147,8 @@ function win(level: number): void {
     },
     () => {
       fadeIn(resultPanel());
-      if (offersRate(shadow.rate_count1)) showRateUs();
-      shadow.rate_count1 += 1;
+      if (offersRate(shadow.wins)) showRateUs();
+      shadow.wins += 1;
     },
   );
 }
@@ -169,7 +169,7 @@ function shadowHolder(level: number, i: number, style: Record<string, string>): 
  * pops in; until then what was on screen stays as it was. `enter` then brings the page on; it
  * says no when the way here was left meanwhile, and the level never shows.
  */
-export function buildGame1(level: number, enter?: () => boolean): void {
+function buildLevel(level: number, enter?: () => boolean): void {
   ensureScreens();
   const screen = page();
   const figures = figuresOf(level);
@@ -192,7 +192,7 @@ export function buildGame1(level: number, enter?: () => boolean): void {
     show: () => {
       cancelDrag();
       hide(resultPanel());
-      shadow.cur_shadow_lvl = level;
+      shadow.level = level;
       screen.setAttribute('cur-lvl', String(level));
       state = setUpLevel(level);
       query('.game1_scene', screen)?.replaceWith(scene);
@@ -223,7 +223,7 @@ export function buildGame1(level: number, enter?: () => boolean): void {
 
 /** From a level tile: the menu stays until the level can show whole, then gives way to it. */
 function startFromMenu(n: number): void {
-  buildGame1(n, () => {
+  buildLevel(n, () => {
     // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
     if (!isOnShow(levelMenu())) return false;
     fadeOut(levelMenu());
@@ -242,15 +242,15 @@ function leave(): void {
 
 function playNext(): void {
   fadeOut(resultPanel());
-  const level = shadow.cur_shadow_lvl;
+  const level = shadow.level;
   const step = nextStep(level, getNum('game1_opened') > level);
-  if (step.kind === 'level') buildGame1(step.level);
+  if (step.kind === 'level') buildLevel(step.level);
   else leavePlayScreen();
 }
 
 function restart(): void {
   fadeOut(resultPanel());
-  buildGame1(shadow.cur_shadow_lvl);
+  buildLevel(shadow.level);
 }
 
 function registerTaps(): void {
