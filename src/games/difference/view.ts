@@ -49,11 +49,11 @@ import {
 const FADE_MS = 200;
 const SWAY_MS = 500;
 
-/** The level in play; `win_count` counts the wins since the app started. */
-export const difference: { cur_level: number; level: DifferenceLevel; win_count: number } = {
-  cur_level: 1,
-  level: newLevel(),
-  win_count: 0,
+/** The level in play and its state; `wins` counts the wins since the app started. */
+const difference: { level: number; state: DifferenceLevel; wins: number } = {
+  level: 1,
+  state: newLevel(),
+  wins: 0,
 };
 
 /** The level on screen: the result panel's delay; the hint's sway has a scope of its own. */
@@ -130,11 +130,11 @@ function ensureScreens(): void {
 }
 
 function showSearch(): void {
-  setText('#game_page3 .search', String(difference.level.search));
+  setText('#game_page3 .search', String(difference.state.search));
 }
 
 function showHintCount(): void {
-  setText('#game_page3 .hint_count', hintText(difference.level.counter));
+  setText('#game_page3 .hint_count', hintText(difference.state.counter));
 }
 
 /** The piece the hint marks, if any: a tap clears it without searching the stage. */
@@ -228,8 +228,8 @@ function setUp(n: number, enter?: () => boolean): void {
       clearHint();
       hide(resultPanel());
       stopTimer();
-      difference.cur_level = n;
-      difference.level = newLevel();
+      difference.level = n;
+      difference.state = newLevel();
       showHintCount();
       showSearch();
       setText('#game_page3 .game3_time', '00:00');
@@ -274,27 +274,27 @@ function clockOnWithPlay(): void {
 function onPieceTap(n: number): void {
   if (!run.armed) return;
   clearHint();
-  const step = findPiece(difference.level, n);
+  const step = findPiece(difference.state, n);
   if (!step.found) return;
   playAudio('tap');
-  difference.level = step.level;
+  difference.state = step.level;
   for (const piece of pieceEls[n - 1] ?? []) piece.classList.add('found');
   showSearch();
-  if (isWon(difference.level)) win();
+  if (isWon(difference.state)) win();
   else clockOnWithPlay();
 }
 
 function onHelpTap(): void {
   playAudio('tap');
   clearHint();
-  if (!run.armed || isWon(difference.level)) return;
-  const step = useHint(difference.level);
+  if (!run.armed || isWon(difference.state)) return;
+  const step = useHint(difference.state);
   if (step.hint === null && step.level.counter <= 0) {
     pauseByPlayer();
     fadeIn(helpBlock());
     return;
   }
-  difference.level = step.level;
+  difference.state = step.level;
   showHintCount();
   if (step.hint !== null) markHint(step.hint);
   clockOnWithPlay();
@@ -302,7 +302,7 @@ function onHelpTap(): void {
 
 /** A help video watched through: one more hint for whatever level is current. */
 function payHelpHint(): void {
-  difference.level = { ...difference.level, counter: difference.level.counter + 1 };
+  difference.state = { ...difference.state, counter: difference.state.counter + 1 };
   showHintCount();
   clockOnWithPlay();
 }
@@ -312,7 +312,7 @@ function win(): void {
   stopTimer();
   playAudio('reward');
   clock.running = false;
-  const level = difference.cur_level;
+  const level = difference.level;
   const seconds = sec;
   winLevel(
     run,
@@ -329,9 +329,9 @@ function win(): void {
     },
     () => fadeIn(resultPanel(), FADE_MS),
   );
-  difference.win_count += 1;
+  difference.wins += 1;
   // Not with the level: a way out taken meanwhile still leaves the offer.
-  if (difference.win_count === 3) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
+  if (difference.wins === 3) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
 }
 
 /** From a level back to the level menu, rebuilt from the saved state. */
@@ -346,14 +346,14 @@ function leave(): void {
 
 function playNext(): void {
   fadeOut(resultPanel());
-  const next = difference.cur_level + 1;
+  const next = difference.level + 1;
   if (next <= difference_lvls && next <= getNum('game3_opened')) setUp(next);
   else leavePlayScreen();
 }
 
 function restart(): void {
   fadeOut(resultPanel());
-  setUp(difference.cur_level);
+  setUp(difference.level);
 }
 
 function registerTaps(): void {
@@ -364,7 +364,7 @@ function registerTaps(): void {
   onTap('#game3_stage .diff_piece, #game3_stage .diff_hit', (node) => onPieceTap(Number(node.dataset.n)));
   onTap('#game_page3 .game3_help', onHelpTap);
   onTap('#game_page3 .game3_pause', () => {
-    if (isWon(difference.level)) return;
+    if (isWon(difference.state)) return;
     playAudio('tap');
     fadeIn(pauseBlock());
     pauseByPlayer();
