@@ -252,7 +252,7 @@ describe('AdMob events', () => {
       admobTries: start.step,
     });
     if (start.ready) app.rewards.rewardLoaded();
-    else app.rewards.rewardLoadFail();
+    else app.rewards.rewardNotReady();
     app.services.calls.length = 0;
     const points = app.points();
 

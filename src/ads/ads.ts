@@ -2,7 +2,7 @@ import { isDevice, platform } from '../platform/index';
 import type { AdmobService, AdUnit } from '../platform/types';
 import { log } from '../shell/log';
 import { ads } from './state';
-import { isRewardReady, rewardedVideoEnded, rewardLoaded, rewardLoadFail, rewardedVideoWatched } from './rewards';
+import { isRewardReady, rewardedVideoEnded, rewardLoaded, rewardNotReady, rewardedVideoWatched } from './rewards';
 import {
   CHILD_REQUEST_CONFIG,
   ADMOB_TRIES,
@@ -68,7 +68,7 @@ function onUnityInterstitial(message: string, detail: string): void {
 }
 
 function onRewardedLoadFail(): void {
-  rewardLoadFail();
+  rewardNotReady();
   ads.admobRewarded = false;
   ads.admobTries += 1;
   if (ads.admobTries <= ADMOB_TRIES) {
@@ -160,7 +160,7 @@ function stopUnityPoll(): void {
 
 /** Rewarded videos go to Unity Ads, initialised again every second until it reports ready. */
 function startUnityAds(): void {
-  rewardLoadFail();
+  rewardNotReady();
   stopUnityPoll();
   if (!isDevice || !platform.isNetworkOnline() || !ads.online) return;
   initUnity();
@@ -192,5 +192,5 @@ export function onOnline(): void {
 
 export function onOffline(): void {
   ads.online = false;
-  rewardLoadFail();
+  rewardNotReady();
 }

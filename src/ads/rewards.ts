@@ -18,7 +18,7 @@ export function rewardLoaded(): void {
   document.body.classList.add(REWARD_READY_CLASS);
 }
 
-export function rewardLoadFail(): void {
+export function rewardNotReady(): void {
   document.body.classList.remove(REWARD_READY_CLASS);
 }
 
@@ -85,14 +85,14 @@ export function showRewardedVideo(): void {
 
 function showAdmobRewardedVideo(): void {
   if (!isDevice || !platform.isNetworkOnline() || !ads.online || !ads.rewarded) {
-    rewardLoadFail();
+    rewardNotReady();
     return;
   }
   videoOnItsWay = true;
   ads.rewarded.show().catch((error: unknown) => {
     log('rewardvideo ERROR', error);
     rewardedVideoEnded();
-    rewardLoadFail();
+    rewardNotReady();
   });
 }
 
@@ -102,7 +102,7 @@ function showUnityRewardedVideo(): void {
   const handed = platform.unity?.showVideoAd(UNITY_REWARDED_PLACEMENT, onUnityRewardedVideo) ?? false;
   if (handed) return;
   rewardedVideoEnded();
-  rewardLoadFail();
+  rewardNotReady();
 }
 
 const report = (state: string) => JSON.stringify([UNITY_REWARDED_PLACEMENT, state]);

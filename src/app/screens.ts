@@ -14,7 +14,7 @@ import { leaveCollection } from '../economy/collection';
 
 const TILES_PER_PAGE = 3;
 
-export function gameScreen(n: number): HTMLElement {
+function gameScreen(n: number): HTMLElement {
   return query(`.game[data-game="${n}"]`) as HTMLElement;
 }
 
@@ -58,13 +58,13 @@ const collectionShown = () => isOnShow(document.getElementById('collection_wrap'
 const gameInPlay = () => games.find((g) => g.isPlaying());
 
 /** The settings panel's home control is there on a play screen and on the collection set screen. */
-export function toggleMenuBtn(): void {
+function toggleMenuBtn(): void {
   const button = query('.settings_go_to_menu') as HTMLElement;
   if (gameInPlay() || collectionShown()) setTimeout(() => show(button), 300);
   else hide(button);
 }
 
-export function closeModal(modal: HTMLElement): void {
+function closeModal(modal: HTMLElement): void {
   fadeOut(modal);
   resetSettingsStrip();
 }
@@ -87,7 +87,7 @@ export function goToMenu(): void {
 }
 
 /** Erases every saved key and starts the app again from its splash and first run. */
-export function refresh(): void {
+function refresh(): void {
   clearAll();
   platform.restartApp();
 }

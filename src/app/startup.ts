@@ -11,9 +11,9 @@ import { cancelDrag } from '../shell/drag';
 import { initSong, initMedia, pauseMusic, resumeFromBackground, stopMusic, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
-import { loadPoints, updateHtmlPoints } from '../economy/wallet';
+import { loadPoints, showPoints } from '../economy/wallet';
 import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
-import { levelMenusInit, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
+import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
 import { setMenuLevels, type MenuGame } from '../economy/grid';
 import { setLeavePlayScreen } from '../shell/navigation';
 import { collectionSliderInit, buildCollectionMenu, registerCollectionTaps } from '../economy/collection';
@@ -44,7 +44,7 @@ function onCallState(state: string): void {
 }
 
 /** The start-up: one uninterrupted step, in this order. */
-export function onDeviceReady(): void {
+function onDeviceReady(): void {
   performance.mark('app:start');
   platform.disableTextZoom?.();
   const counts = levelCounts();
@@ -70,8 +70,8 @@ export function onDeviceReady(): void {
   initSong();
   initMedia();
   buildMainMenu();
-  levelMenusInit();
-  updateHtmlPoints();
+  setUpLevelMenus();
+  showPoints();
   collectionSliderInit();
   buildCollectionMenu();
   initAd();
@@ -85,12 +85,12 @@ export function onDeviceReady(): void {
 }
 
 /** The main view fades in over the splash, which stays beneath it. */
-export function start(): void {
+function start(): void {
   setTimeout(() => fadeIn(byId('main_view'), 200), 2000);
   setTimeout(releasePictures, 0);
 }
 
-export function pauseGame(): void {
+function pauseGame(): void {
   // A figure held when the app leaves the screen goes back where it came from.
   cancelDrag();
   if (!appState.inBackground && !appState.backgroundMode) {
@@ -100,12 +100,12 @@ export function pauseGame(): void {
   stopTimer();
 }
 
-export function resumeGame(): void {
+function resumeGame(): void {
   resumeFromBackground();
   resumeAfterInterruption();
 }
 
-export function exit(): void {
+function exit(): void {
   stopMusic();
   platform.exitApp?.();
 }

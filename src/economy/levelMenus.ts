@@ -67,7 +67,7 @@ function sliderInit(g: MenuGame): void {
 }
 
 /** The carousels of the four level menus, once at start-up. */
-export function levelMenusInit(): void {
+export function setUpLevelMenus(): void {
   for (const g of MENU_GAMES) sliderInit(g);
 }
 

@@ -16,7 +16,7 @@ export function loadPoints(): void {
 export function addPoints(delta: number): void {
   wallet.points = Math.max(0, wallet.points + delta);
   setVal('points', String(wallet.points));
-  updateHtmlPoints();
+  showPoints();
 }
 
 /** Spends `price` if the balance covers it; otherwise starts the shortfall signal. */
@@ -64,7 +64,7 @@ function writeAll(value: number): void {
   for (const d of displays()) if (d.textContent !== text) d.textContent = text;
 }
 
-export function updateHtmlPoints(): void {
+export function showPoints(): void {
   const from = shownPoints();
   const to = wallet.points;
   const mine = ++run;

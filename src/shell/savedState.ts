@@ -3,6 +3,7 @@ import { warn } from './log';
 
 export const STATE_VERSION = 9;
 export const STARTING_POINTS = 0;
+// biome-ignore lint/style/useNamingConvention: src/economy/collection.ts imports it by this name until its current edits land
 export const collection_items_cnt = 10;
 
 /**

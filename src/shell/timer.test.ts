@@ -41,7 +41,7 @@ describe('level timer', () => {
   it('restarts the count from 0 when a level starts during a running tick', () => {
     t.startTimer();
     vi.advanceTimersByTime(5000);
-    t.timer();
+    t.startClock();
     vi.advanceTimersByTime(2000);
     expect(t.sec).toBe(2);
   });
@@ -65,7 +65,7 @@ describe('level timer', () => {
     { what: 'no level in play', running: false, paused: false, after: 0 },
   ])('a return from the background or a call resumes $what: +$after s over 3 s', ({ running, paused, after }) => {
     t.clock.running = running;
-    t.timer();
+    t.startClock();
     if (paused) t.pauseByPlayer();
     t.stopTimer();
     t.resumeAfterInterruption();
@@ -76,7 +76,7 @@ describe('level timer', () => {
 
   it('only the player resumes a paused level, and a new level forgets the pause', () => {
     t.clock.running = true;
-    t.timer();
+    t.startClock();
     vi.advanceTimersByTime(2000);
     t.pauseByPlayer();
     t.resumeAfterInterruption();
@@ -87,7 +87,7 @@ describe('level timer', () => {
     expect(t.sec).toBe(3);
 
     t.pauseByPlayer();
-    t.timer();
+    t.startClock();
     t.stopTimer();
     t.resumeAfterInterruption();
     vi.advanceTimersByTime(1000);

@@ -46,7 +46,7 @@ export function stopTimer(): void {
   tickHandle = null;
 }
 
-export function timer(): void {
+export function startClock(): void {
   sec = 0;
   timerState.pausedByPlayer = false;
   startTimer();

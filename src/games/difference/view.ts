@@ -15,7 +15,7 @@ import {
   sec,
   elapsedText,
   stopTimer,
-  timer,
+  startClock,
   timerState,
 } from '../../shell/timer';
 import { getNum } from '../../shell/storage';
@@ -240,7 +240,7 @@ function setUp(n: number, enter?: () => boolean): void {
       addTapAreas(copies, x);
     },
     arm: () => {
-      timer();
+      startClock();
       clock.running = true;
     },
   });
