@@ -60,9 +60,9 @@ async function timedTap(page: Page, selector: string): Promise<number | null> {
   return page.evaluate((sel) => {
     const target = document.querySelector(sel);
     if (!target) return null;
-    const t0 = performance.now();
+    const startedAt = performance.now();
     target.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
-    return performance.now() - t0;
+    return performance.now() - startedAt;
   }, selector);
 }
 

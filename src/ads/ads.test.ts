@@ -3,7 +3,7 @@ import type { AdEvent, AdKind, Platform } from '../platform/types';
 import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
 import { fakeAds, type FakeAds } from '../test-support/fakeAds';
 
-const env = vi.hoisted(() => ({ is_device: true, platform: {} as Platform }));
+const env = vi.hoisted(() => ({ isDevice: true, platform: {} as Platform }));
 vi.mock('../platform/index', () => env);
 vi.mock('../sound/sound', () => ({ playAudio: vi.fn() }));
 vi.mock('../shell/log', () => ({ log: vi.fn(), warn: vi.fn() }));
@@ -32,9 +32,9 @@ async function startApp(opts: Options = {}) {
   opts.setup?.(services);
   const net = { online: opts.online ?? true };
   const device = opts.device ?? true;
-  env.is_device = device;
+  env.isDevice = device;
   env.platform = {
-    is_device: device,
+    isDevice: device,
     os: 'android',
     storage: (globalThis as unknown as { localStorage: Platform['storage'] }).localStorage,
     onReady: (cb) => cb(),
@@ -51,12 +51,13 @@ async function startApp(opts: Options = {}) {
     querySelectorAll: () => [],
     addEventListener: () => {},
   });
-  if (opts.debug) vi.doMock('./settings', async (original) => ({ ...(await original<object>()), is_debug: true }));
+  if (opts.debug) vi.doMock('./settings', async (original) => ({ ...(await original<object>()), DEBUG_ADS: true }));
   else vi.doUnmock('./settings');
 
   const ads = await import('./ads');
   const rewards = await import('./rewards');
-  const { checkAdGame } = await import('./pacing');
+  const { ads: adState } = await import('./state');
+  const { countResultExit } = await import('./pacing');
   const wallet = await import('../economy/wallet');
   const { log } = await import('../shell/log');
   wallet.loadPoints();
@@ -65,8 +66,9 @@ async function startApp(opts: Options = {}) {
   await vi.advanceTimersByTimeAsync(START_UP_MS);
   return {
     ads,
+    adState,
     rewards,
-    checkAdGame,
+    countResultExit,
     services,
     net,
     log: vi.mocked(log),
@@ -75,15 +77,15 @@ async function startApp(opts: Options = {}) {
     shows: (kind: AdKind) => services.calls.filter((c) => c === `${kind}.show`).length,
     count: (prefix: string) => services.calls.filter((c) => c.startsWith(prefix)).length,
     /** Moves the clock to `ms` after the start of the start-up. */
-    at: (ms: number) => vi.advanceTimersByTimeAsync(ms - (Date.now() - T0)),
+    at: (ms: number) => vi.advanceTimersByTimeAsync(ms - (Date.now() - startTime)),
   };
 }
 
-let T0 = 0;
+let startTime = 0;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
-  T0 = Date.now();
+  startTime = Date.now();
   vi.stubGlobal('requestAnimationFrame', (cb: (t: number) => void) => setTimeout(() => cb(performance.now()), 16));
 });
 afterEach(() => {
@@ -132,8 +134,8 @@ describe('start-up', () => {
   it('in the preview no ad code runs and nothing is ever ready', async () => {
     const app = await startApp({ device: false });
     app.ads.onOnline();
-    for (let i = 0; i < 4; i++) app.checkAdGame();
-    app.rewards.showRewardVideo();
+    for (let i = 0; i < 4; i++) app.countResultExit();
+    app.rewards.showRewardedVideo();
     await app.at(60_000);
     expect(app.services.calls).toEqual([]);
     expect(app.ready()).toBe(false);
@@ -144,13 +146,13 @@ describe('interstitial pacing', () => {
   it('the first comes no sooner than 20 s after start-up; the refused request is lost', async () => {
     const app = await startApp();
     await app.at(19_000);
-    app.checkAdGame();
-    app.checkAdGame(); // asks, within the countdown: refused
+    app.countResultExit();
+    app.countResultExit(); // asks, within the countdown: refused
     expect(app.shows('interstitial')).toBe(0);
     await app.at(21_000);
-    app.checkAdGame(); // the count has moved on: this one does not ask
+    app.countResultExit(); // the count has moved on: this one does not ask
     expect(app.shows('interstitial')).toBe(0);
-    app.checkAdGame();
+    app.countResultExit();
     expect(app.shows('interstitial')).toBe(1);
   });
 
@@ -165,17 +167,17 @@ describe('interstitial pacing', () => {
       },
     });
     await app.at(25_000);
-    app.checkAdGame();
-    app.checkAdGame();
+    app.countResultExit();
+    app.countResultExit();
     expect(app.count(shown)).toBe(1);
     end(app);
     await app.at(25_000 + 19_500);
-    app.checkAdGame();
-    app.checkAdGame();
+    app.countResultExit();
+    app.countResultExit();
     expect(app.count(shown)).toBe(1);
     await app.at(25_000 + 19_500 + 20_500);
-    app.checkAdGame();
-    app.checkAdGame();
+    app.countResultExit();
+    app.countResultExit();
     expect(app.count(shown)).toBe(2);
   });
 
@@ -187,7 +189,7 @@ describe('interstitial pacing', () => {
     const app = await startApp(opts);
     await app.at(30_000);
     change(app);
-    for (let i = 0; i < 4; i++) app.checkAdGame();
+    for (let i = 0; i < 4; i++) app.countResultExit();
     expect(app.count('interstitial.show') + app.count('unity.showVideoAd')).toBe(0);
   });
 
@@ -197,8 +199,8 @@ describe('interstitial pacing', () => {
   ])('when %s, rewarded videos stay on', async (_case, setup) => {
     const app = await startApp({ setup });
     await app.at(30_000);
-    app.checkAdGame();
-    app.checkAdGame();
+    app.countResultExit();
+    app.countResultExit();
     await vi.advanceTimersByTimeAsync(0);
     expect(app.count('interstitial.show') + app.count('unity.showVideoAd Interstitial_Android')).toBe(1);
     expect(app.ready()).toBe(true);
@@ -207,8 +209,8 @@ describe('interstitial pacing', () => {
   it('a show that throws is logged', async () => {
     const app = await startApp({ setup: (s) => void (s.showThrows.interstitial = true) });
     await app.at(30_000);
-    app.checkAdGame();
-    app.checkAdGame();
+    app.countResultExit();
+    app.countResultExit();
     await vi.advanceTimersByTimeAsync(0);
     expect(app.log).toHaveBeenCalledWith('interstitial ERROR', expect.anything());
   });
@@ -218,10 +220,10 @@ describe('AdMob events', () => {
   type App = Awaited<ReturnType<typeof startApp>>;
   const state = (app: App) => ({
     ready: app.ready(),
-    interstitial: app.ads.ads.is_admob_interstitial,
-    reward: app.ads.ads.is_admob_reward,
-    step: app.ads.ads.try_admob_step,
-    permit: app.ads.ads.is_permit_interstitial,
+    interstitial: app.adState.admobInterstitial,
+    reward: app.adState.admobRewarded,
+    step: app.adState.admobTries,
+    permit: app.adState.interstitialAllowed,
   });
   // Start: both ads loaded, reward ready, the start-up countdown over.
   const loaded = { ready: true, interstitial: true, reward: true, step: 0, permit: true };
@@ -244,13 +246,13 @@ describe('AdMob events', () => {
     const app = await startApp({ setup: (s) => void (s.load = { interstitial: 'hold', rewarded: 'hold' }) });
     await app.at(21_000);
     const start = { ...loaded, ...before };
-    Object.assign(app.ads.ads, {
-      is_admob_interstitial: start.interstitial,
-      is_admob_reward: start.reward,
-      try_admob_step: start.step,
+    Object.assign(app.adState, {
+      admobInterstitial: start.interstitial,
+      admobRewarded: start.reward,
+      admobTries: start.step,
     });
     if (start.ready) app.rewards.rewardLoaded();
-    else app.rewards.rewardLoadFail();
+    else app.rewards.rewardNotReady();
     app.services.calls.length = 0;
     const points = app.points();
 
@@ -284,7 +286,7 @@ describe('rewarded videos', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(app.count('unity.initializeAds')).toBe(2);
     // Rewarded videos now come from Unity Ads.
-    app.rewards.showRewardVideo();
+    app.rewards.showRewardedVideo();
     expect(app.services.calls.at(-1)).toBe('unity.showVideoAd Rewarded_Android');
   });
 
@@ -296,19 +298,19 @@ describe('rewarded videos', () => {
     ['', 'UnityAds already initialized.', false],
   ])('a Unity init report %j %j lights the reward controls: %s', async (detail, message, lit) => {
     const app = await startApp({ setup: (s) => void (s.load.rewarded = 'hold') });
-    app.ads.unityFnInit(message, detail);
+    app.ads.onUnityInit(message, detail);
     expect(app.ready()).toBe(lit);
   });
 
   it.each<[string, number, (app: Awaited<ReturnType<typeof startApp>>) => void]>([
     ['AdMob: earned, then closed', 10, (app) => (app.services.fire('rewarded', 'admob.ad.reward'), app.services.fire('rewarded', 'admob.ad.dismiss'))],
     ['AdMob: closed early', 0, (app) => app.services.fire('rewarded', 'admob.ad.dismiss')],
-    ['Unity Ads: watched', 10, (app) => app.rewards.unityFnRewardVideo('finished', '["Rewarded_Android","COMPLETED"]')],
-    ['Unity Ads: skipped', 0, (app) => app.rewards.unityFnRewardVideo('finished', '["Rewarded_Android","SKIPPED"]')],
-    ['Unity Ads: an interstitial completed', 0, (app) => app.rewards.unityFnRewardVideo('finished', '["Interstitial_Android","COMPLETED"]')],
+    ['Unity Ads: watched', 10, (app) => app.rewards.onUnityRewardedVideo('finished', '["Rewarded_Android","COMPLETED"]')],
+    ['Unity Ads: skipped', 0, (app) => app.rewards.onUnityRewardedVideo('finished', '["Rewarded_Android","SKIPPED"]')],
+    ['Unity Ads: an interstitial completed', 0, (app) => app.rewards.onUnityRewardedVideo('finished', '["Interstitial_Android","COMPLETED"]')],
   ])('%s pays %i points and leaves the reward controls lit', async (_case, paid, watch) => {
     const app = await startApp({ setup: (s) => void (s.next.rewarded = ['ok', 'hold']) });
-    app.rewards.showRewardVideo();
+    app.rewards.showRewardedVideo();
     expect(app.services.calls.at(-1)).toBe('rewarded.show');
     watch(app);
     await vi.advanceTimersByTimeAsync(0);
@@ -320,14 +322,14 @@ describe('rewarded videos', () => {
   type App = Awaited<ReturnType<typeof startApp>>;
   const unityFirst: Options = { setup: (s) => void (s.load.rewarded = 'hold') };
   const admobReward = (app: App) => app.services.fire('rewarded', 'admob.ad.reward');
-  const unityReport = (state: string) => (app: App) => app.rewards.unityFnRewardVideo('finished', `["Rewarded_Android","${state}"]`);
+  const unityReport = (state: string) => (app: App) => app.rewards.onUnityRewardedVideo('finished', `["Rewarded_Android","${state}"]`);
 
   /** A video asked for by the help block, which marks it for help once it has asked. */
   function helpVideo(app: App) {
     const hint = vi.fn();
     app.rewards.setHintReward(hint);
-    app.rewards.showRewardVideo();
-    app.rewards.rewards.watch_ad_for_help = true;
+    app.rewards.showRewardedVideo();
+    app.rewards.rewards.forHint = true;
     return hint;
   }
 
@@ -338,8 +340,8 @@ describe('rewarded videos', () => {
     const app = await startApp(opts);
     const hint = helpVideo(app);
     watch(app);
-    expect([hint.mock.calls.length, app.points(), app.rewards.rewards.watch_ad_for_help]).toEqual([1, 5, false]);
-    app.rewards.showRewardVideo();
+    expect([hint.mock.calls.length, app.points(), app.rewards.rewards.forHint]).toEqual([1, 5, false]);
+    app.rewards.showRewardedVideo();
     watch(app);
     expect([hint.mock.calls.length, app.points()]).toEqual([1, 15]);
   });
@@ -359,7 +361,7 @@ describe('rewarded videos', () => {
     const hint = helpVideo(app);
     end(app);
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.rewards.rewards.watch_ad_for_help).toBe(false);
+    expect(app.rewards.rewards.forHint).toBe(false);
     reward(app);
     expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
   });
@@ -368,8 +370,8 @@ describe('rewarded videos', () => {
     const app = await startApp(unityFirst);
     const hint = helpVideo(app);
     unityReport('STARTED')(app);
-    expect(app.rewards.rewards.watch_ad_for_help).toBe(true);
-    app.rewards.showRewardVideo();
+    expect(app.rewards.rewards.forHint).toBe(true);
+    app.rewards.showRewardedVideo();
     unityReport('COMPLETED')(app);
     expect([hint.mock.calls.length, app.points()]).toEqual([0, 15]);
   });
@@ -392,7 +394,7 @@ describe('rewarded videos', () => {
   ])('an AdMob video is not shown when %s, and the controls dim', async (_case, change, asked) => {
     const app = await startApp();
     change(app);
-    app.rewards.showRewardVideo();
+    app.rewards.showRewardedVideo();
     await vi.advanceTimersByTimeAsync(0);
     expect(app.count('rewarded.show')).toBe(asked ? 1 : 0);
     expect(app.ready()).toBe(false);
@@ -402,7 +404,7 @@ describe('rewarded videos', () => {
   it('a Unity video that cannot be handed over dims the controls', async () => {
     const app = await startApp({ setup: (s) => void ((s.load.rewarded = 'hold'), (s.unityShowHanded = false)) });
     app.rewards.rewardLoaded();
-    app.rewards.showRewardVideo();
+    app.rewards.showRewardedVideo();
     expect(app.ready()).toBe(false);
   });
 });

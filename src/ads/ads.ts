@@ -1,94 +1,92 @@
-import { is_device, platform } from '../platform/index';
+import { isDevice, platform } from '../platform/index';
 import type { AdmobService, AdUnit } from '../platform/types';
 import { log } from '../shell/log';
 import { ads } from './state';
-import { isRewardReady, rewardedVideoEnded, rewardLoaded, rewardLoadFail, watchedRewardVideo } from './rewards';
+import { isRewardReady, rewardedVideoEnded, rewardLoaded, rewardNotReady, rewardedVideoWatched } from './rewards';
 import {
-  child_request_config,
-  cnt_try_admob_step,
-  is_debug,
-  real_admob_interstitial,
-  real_admob_rewarded,
-  sec_for_permit_interstitial,
-  test_admob_units,
-  unity_fallback_delay_ms,
-  unity_gameId,
-  unity_poll_ms,
-  unity_rewardedVideoAdPlacementId,
-  unity_videoAdPlacementId,
+  CHILD_REQUEST_CONFIG,
+  ADMOB_TRIES,
+  DEBUG_ADS,
+  ADMOB_INTERSTITIAL_UNIT,
+  ADMOB_REWARDED_UNIT,
+  INTERSTITIAL_GAP_S,
+  TEST_ADMOB_UNITS,
+  UNITY_FALLBACK_DELAY_MS,
+  UNITY_GAME_ID,
+  UNITY_POLL_MS,
+  UNITY_REWARDED_PLACEMENT,
+  UNITY_INTERSTITIAL_PLACEMENT,
 } from './settings';
-
-export { ads } from './state';
 
 /** Failures arrive as the plugin's events as well; the rejection itself needs no answer. */
 function load(ad: AdUnit | null): void {
   ad?.load().catch(() => undefined);
 }
 
-export const loadInterstitial = (): void => load(ads.interstitial);
-export const loadRewarded = (): void => load(ads.rewarded);
+const loadInterstitial = (): void => load(ads.interstitial);
+const loadRewarded = (): void => load(ads.rewarded);
 
 /** The 20 s in which no interstitial may be shown; one countdown at a time. */
-export function startInterstitialTimer(): void {
-  if (ads.interstitial_timer !== null) clearInterval(ads.interstitial_timer);
-  ads.is_permit_interstitial = false;
+function startInterstitialTimer(): void {
+  if (ads.interstitialTimer !== null) clearInterval(ads.interstitialTimer);
+  ads.interstitialAllowed = false;
   let ticks = 0;
-  ads.interstitial_timer = setInterval(() => {
+  ads.interstitialTimer = setInterval(() => {
     ticks += 1;
-    if (ticks < sec_for_permit_interstitial) return;
-    ads.is_permit_interstitial = true;
-    clearInterval(ads.interstitial_timer!);
-    ads.interstitial_timer = null;
+    if (ticks < INTERSTITIAL_GAP_S) return;
+    ads.interstitialAllowed = true;
+    clearInterval(ads.interstitialTimer!);
+    ads.interstitialTimer = null;
   }, 1000);
 }
 
 function interstitialGates(): boolean {
-  return is_device && platform.isNetworkOnline() && ads.is_online && ads.is_permit_interstitial;
+  return isDevice && platform.isNetworkOnline() && ads.online && ads.interstitialAllowed;
 }
 
 export function showInterstitial(): void {
-  if (ads.is_admob_interstitial) showAdmobInterstitial();
-  else ShowUnityInterstitial();
+  if (ads.admobInterstitial) showAdmobInterstitial();
+  else showUnityInterstitial();
 }
 
 // A failed interstitial leaves the reward-ready state alone: that follows the rewarded video's
 // own loads, and nothing else would turn it back on.
-export function showAdmobInterstitial(): void {
+function showAdmobInterstitial(): void {
   if (!interstitialGates() || !ads.interstitial) return;
   ads.interstitial.show().catch((error: unknown) => log('interstitial ERROR', error));
 }
 
-export function ShowUnityInterstitial(): void {
+function showUnityInterstitial(): void {
   if (!interstitialGates()) return;
-  const handed = platform.unity?.showVideoAd(unity_videoAdPlacementId, unityFnInterstitial) ?? false;
+  const handed = platform.unity?.showVideoAd(UNITY_INTERSTITIAL_PLACEMENT, onUnityInterstitial) ?? false;
   // Counted from the request: Unity Ads may well have nothing to show.
   if (handed) startInterstitialTimer();
 }
 
-export function unityFnInterstitial(message: string, detail: string): void {
+function onUnityInterstitial(message: string, detail: string): void {
   log('unity interstitial', message, detail);
 }
 
 function onRewardedLoadFail(): void {
-  rewardLoadFail();
-  ads.is_admob_reward = false;
-  ads.try_admob_step += 1;
-  if (ads.try_admob_step <= cnt_try_admob_step) {
+  rewardNotReady();
+  ads.admobRewarded = false;
+  ads.admobTries += 1;
+  if (ads.admobTries <= ADMOB_TRIES) {
     loadRewarded();
     return;
   }
-  ads.try_admob_step = 0;
-  setTimeout(initUnityAd, unity_fallback_delay_ms);
+  ads.admobTries = 0;
+  setTimeout(startUnityAds, UNITY_FALLBACK_DELAY_MS);
 }
 
 /** The AdMob events, by ad kind; events of other ads never reach here. */
-export const admobHandlers = {
+const admobHandlers = {
   interstitial: {
     'admob.ad.load': () => {
-      ads.is_admob_interstitial = true;
+      ads.admobInterstitial = true;
     },
     'admob.ad.loadfail': () => {
-      ads.is_admob_interstitial = false;
+      ads.admobInterstitial = false;
       loadInterstitial();
     },
     'admob.ad.showfail': loadInterstitial,
@@ -100,11 +98,11 @@ export const admobHandlers = {
   rewarded: {
     'admob.ad.load': () => {
       rewardLoaded();
-      ads.is_admob_reward = true;
+      ads.admobRewarded = true;
     },
     'admob.ad.loadfail': onRewardedLoadFail,
     'admob.ad.showfail': rewardedVideoEnded,
-    'admob.ad.reward': () => watchedRewardVideo(),
+    'admob.ad.reward': () => rewardedVideoWatched(),
     // The plugin reports a reward before the close that ends its video.
     'admob.ad.dismiss': () => {
       rewardedVideoEnded();
@@ -124,8 +122,8 @@ function registerAdmobEvents(admob: AdmobService): void {
 }
 
 function admobUnits(): { interstitial: string; rewarded: string } {
-  if (is_debug) return test_admob_units[platform.os];
-  return { interstitial: real_admob_interstitial, rewarded: real_admob_rewarded };
+  if (DEBUG_ADS) return TEST_ADMOB_UNITS[platform.os];
+  return { interstitial: ADMOB_INTERSTITIAL_UNIT, rewarded: ADMOB_REWARDED_UNIT };
 }
 
 async function setUpAdmob(admob: AdmobService): Promise<void> {
@@ -138,14 +136,14 @@ async function setUpAdmob(admob: AdmobService): Promise<void> {
   const units = admobUnits();
   ads.interstitial = admob.createInterstitial(units.interstitial);
   ads.rewarded = admob.createRewarded(units.rewarded);
-  admob.configRequest({ ...child_request_config });
+  admob.configRequest({ ...CHILD_REQUEST_CONFIG });
   await ads.rewarded.load().catch(() => undefined);
   loadInterstitial();
 }
 
 /** The ads' start-up, once, after the menus are built; on the phone only. */
 export function initAd(): void {
-  if (!is_device) return;
+  if (!isDevice) return;
   startInterstitialTimer();
   const admob = platform.admob;
   if (!admob) return;
@@ -156,42 +154,43 @@ export function initAd(): void {
 }
 
 function stopUnityPoll(): void {
-  if (ads.checkUnityAdInterval !== null) clearInterval(ads.checkUnityAdInterval);
-  ads.checkUnityAdInterval = null;
+  if (ads.unityPoll !== null) clearInterval(ads.unityPoll);
+  ads.unityPoll = null;
 }
 
 /** Rewarded videos go to Unity Ads, initialised again every second until it reports ready. */
-export function initUnityAd(): void {
-  rewardLoadFail();
+function startUnityAds(): void {
+  rewardNotReady();
   stopUnityPoll();
-  if (!is_device || !platform.isNetworkOnline() || !ads.is_online) return;
-  unityInit();
-  ads.checkUnityAdInterval = setInterval(() => {
+  if (!isDevice || !platform.isNetworkOnline() || !ads.online) return;
+  initUnity();
+  ads.unityPoll = setInterval(() => {
     if (isRewardReady()) stopUnityPoll();
-    else unityInit();
-  }, unity_poll_ms);
+    else initUnity();
+  }, UNITY_POLL_MS);
 }
 
-export function unityInit(): void {
+function initUnity(): void {
   const unity = platform.unity;
   if (!unity) return;
-  unity.initializeAds(unity_gameId, is_debug, is_debug, '', unityFnInit);
+  unity.initializeAds(UNITY_GAME_ID, DEBUG_ADS, DEBUG_ADS, '', onUnityInit);
   unity.setPrivacyConsent(true, (message, detail) => log('unity privacy', message, detail));
 }
 
-const UNITY_READY = JSON.stringify([unity_rewardedVideoAdPlacementId, 'READY']);
+const UNITY_READY = JSON.stringify([UNITY_REWARDED_PLACEMENT, 'READY']);
 
-export function unityFnInit(message: string, detail: string): void {
+/** Unity Ads' answer to its start. @public the unit tests load this module afresh and report through it */
+export function onUnityInit(message: string, detail: string): void {
   log('unity init', message, detail);
   if (detail === UNITY_READY || message === 'UnityAds already initialized') rewardLoaded();
 }
 
 export function onOnline(): void {
-  ads.is_online = true;
+  ads.online = true;
   loadRewarded();
 }
 
 export function onOffline(): void {
-  ads.is_online = false;
-  rewardLoadFail();
+  ads.online = false;
+  rewardNotReady();
 }

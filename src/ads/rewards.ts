@@ -1,25 +1,25 @@
-import { is_device, platform } from '../platform/index';
+import { isDevice, platform } from '../platform/index';
 import { addPoints } from '../economy/wallet';
 import { playAudio } from '../sound/sound';
 import { byId, fadeIn } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { log } from '../shell/log';
 import { ads } from './state';
-import { reward_points, unity_rewardedVideoAdPlacementId } from './settings';
+import { REWARD_POINTS, UNITY_REWARDED_PLACEMENT } from './settings';
 
 /** The reward-ready state is one class on the whole page; every reward control follows it. */
-export const body_adv_ready_class = 'reward_ready';
+const REWARD_READY_CLASS = 'reward_ready';
 
 export function isRewardReady(): boolean {
-  return document.body.classList.contains(body_adv_ready_class);
+  return document.body.classList.contains(REWARD_READY_CLASS);
 }
 
 export function rewardLoaded(): void {
-  document.body.classList.add(body_adv_ready_class);
+  document.body.classList.add(REWARD_READY_CLASS);
 }
 
-export function rewardLoadFail(): void {
-  document.body.classList.remove(body_adv_ready_class);
+export function rewardNotReady(): void {
+  document.body.classList.remove(REWARD_READY_CLASS);
 }
 
 /** A rewarded video was handed to a service and has not ended yet. */
@@ -33,10 +33,10 @@ export const rewards = {
    * the points. It belongs to that one video: set while none is on its way it does not stick,
    * and the video's end, with or without a reward, clears it.
    */
-  get watch_ad_for_help(): boolean {
+  get forHint(): boolean {
     return forHelp;
   },
-  set watch_ad_for_help(on: boolean) {
+  set forHint(on: boolean) {
     forHelp = on && videoOnItsWay;
   },
 };
@@ -55,7 +55,7 @@ export function setHintReward(pay: () => void): void {
 }
 
 /** The hint payment registered by Find the difference, if it has registered one. */
-export function payHint(): void {
+function payHint(): void {
   hintReward?.();
 }
 
@@ -66,53 +66,54 @@ export function onRewardPaid(pay: (points: number) => void): void {
   rewardPaid = pay;
 }
 
-export function watchedRewardVideo(): void {
-  if (rewards.watch_ad_for_help) {
-    rewards.watch_ad_for_help = false;
+export function rewardedVideoWatched(): void {
+  if (rewards.forHint) {
+    rewards.forHint = false;
     payHint();
     return;
   }
-  addPoints(reward_points);
-  rewardPaid?.(reward_points);
+  addPoints(REWARD_POINTS);
+  rewardPaid?.(REWARD_POINTS);
 }
 
-export function showRewardVideo(): void {
+export function showRewardedVideo(): void {
   // Whatever the last video left unreported, this request starts afresh.
   rewardedVideoEnded();
-  if (ads.is_admob_reward) showAdmobRewardVideo();
-  else ShowUnityRewardVideo();
+  if (ads.admobRewarded) showAdmobRewardedVideo();
+  else showUnityRewardedVideo();
 }
 
-export function showAdmobRewardVideo(): void {
-  if (!is_device || !platform.isNetworkOnline() || !ads.is_online || !ads.rewarded) {
-    rewardLoadFail();
+function showAdmobRewardedVideo(): void {
+  if (!isDevice || !platform.isNetworkOnline() || !ads.online || !ads.rewarded) {
+    rewardNotReady();
     return;
   }
   videoOnItsWay = true;
   ads.rewarded.show().catch((error: unknown) => {
     log('rewardvideo ERROR', error);
     rewardedVideoEnded();
-    rewardLoadFail();
+    rewardNotReady();
   });
 }
 
-export function ShowUnityRewardVideo(): void {
+function showUnityRewardedVideo(): void {
   // On its way before the call, in case Unity Ads answers within it.
   videoOnItsWay = true;
-  const handed = platform.unity?.showVideoAd(unity_rewardedVideoAdPlacementId, unityFnRewardVideo) ?? false;
+  const handed = platform.unity?.showVideoAd(UNITY_REWARDED_PLACEMENT, onUnityRewardedVideo) ?? false;
   if (handed) return;
   rewardedVideoEnded();
-  rewardLoadFail();
+  rewardNotReady();
 }
 
-const report = (state: string) => JSON.stringify([unity_rewardedVideoAdPlacementId, state]);
+const report = (state: string) => JSON.stringify([UNITY_REWARDED_PLACEMENT, state]);
 const WATCHED = report('COMPLETED');
 /** Unity Ads' ways for a video to finish; its other reports come while it plays. */
 const FINISHED = ['COMPLETED', 'SKIPPED', 'ERROR'].map(report);
 
-export function unityFnRewardVideo(message: string, detail: string): void {
+/** Unity Ads' reports on a rewarded video. @public the unit tests load this module afresh and report through it */
+export function onUnityRewardedVideo(message: string, detail: string): void {
   log('unity rewarded video', message, detail);
-  if (detail === WATCHED) watchedRewardVideo();
+  if (detail === WATCHED) rewardedVideoWatched();
   if (FINISHED.includes(detail)) rewardedVideoEnded();
 }
 

@@ -1,25 +1,25 @@
 import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
-import { checkAdGame } from '../ads/pacing';
-import { showRewardVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
+import { countResultExit } from '../ads/pacing';
+import { showRewardedVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
+import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
 import { onTap } from '../shell/tap';
 import { carousel, turnPage } from '../shell/carousel';
 import { clearAll } from '../shell/storage';
-import { game } from '../shell/timer';
-import { more_games_link, share_message } from '../shell/settings';
+import { clock } from '../shell/timer';
+import { MORE_GAMES_LINK, SHARE_MESSAGE } from '../shell/settings';
 import { hideRateUs, rateTaken } from '../shell/rate';
 import { games } from '../games/index';
 import { leaveCollection } from '../economy/collection';
 
 const TILES_PER_PAGE = 3;
 
-export function gameScreen(n: number): HTMLElement {
-  return $(`.game[data-game="${n}"]`) as HTMLElement;
+function gameScreen(n: number): HTMLElement {
+  return query(`.game[data-game="${n}"]`) as HTMLElement;
 }
 
 export function buildMainMenu(): void {
-  const wrapper = $('.main_menu_slider > .carousel_track') as HTMLElement;
+  const wrapper = query('.main_menu_slider > .carousel_track') as HTMLElement;
   wrapper.replaceChildren();
   for (let page = 0; page < Math.ceil(games.length / TILES_PER_PAGE); page++) {
     const slide = el('div', { class: 'carousel_page main_menu_page' });
@@ -30,7 +30,7 @@ export function buildMainMenu(): void {
     }
     wrapper.append(slide);
   }
-  carousel($('.main_menu_slider')!, $('.main_menu_prev')!, $('.main_menu_next')!);
+  carousel(query('.main_menu_slider')!, query('.main_menu_prev')!, query('.main_menu_next')!);
 }
 
 const settingsPanel = () => byId('setting_modal');
@@ -39,15 +39,15 @@ function openSettings(): void {
   const panel = settingsPanel();
   fadeIn(panel);
   toggleMenuBtn();
-  setTimeout(() => $('.setting_wrap', panel)?.classList.add('open'), 200);
-  setTimeout(() => $('.setting_controls', panel)?.classList.add('shown'), 300);
+  setTimeout(() => query('.setting_wrap', panel)?.classList.add('open'), 200);
+  setTimeout(() => query('.setting_controls', panel)?.classList.add('shown'), 300);
 }
 
 /** Back to a closed strip, so the next opening runs its sequence again. */
 function resetSettingsStrip(): void {
   const panel = settingsPanel();
-  $('.setting_wrap', panel)?.classList.remove('open');
-  $('.setting_controls', panel)?.classList.remove('shown');
+  query('.setting_wrap', panel)?.classList.remove('open');
+  query('.setting_controls', panel)?.classList.remove('shown');
 }
 
 function hideSettingsAtOnce(): void {
@@ -58,13 +58,13 @@ const collectionShown = () => isOnShow(document.getElementById('collection_wrap'
 const gameInPlay = () => games.find((g) => g.isPlaying());
 
 /** The settings panel's home control is there on a play screen and on the collection set screen. */
-export function toggleMenuBtn(): void {
-  const button = $('.settings_go_to_menu') as HTMLElement;
+function toggleMenuBtn(): void {
+  const button = query('.settings_go_to_menu') as HTMLElement;
   if (gameInPlay() || collectionShown()) setTimeout(() => show(button), 300);
   else hide(button);
 }
 
-export function closeModal(modal: HTMLElement): void {
+function closeModal(modal: HTMLElement): void {
   fadeOut(modal);
   resetSettingsStrip();
 }
@@ -75,7 +75,7 @@ export function goToMenu(): void {
   if (playing) {
     hideSettingsAtOnce();
     playing.leave();
-    game.isRunned = false;
+    clock.running = false;
     return;
   }
   if (collectionShown()) {
@@ -87,7 +87,7 @@ export function goToMenu(): void {
 }
 
 /** Erases every saved key and starts the app again from its splash and first run. */
-export function refresh(): void {
+function refresh(): void {
   clearAll();
   platform.restartApp();
 }
@@ -159,7 +159,7 @@ export function registerShellTaps(): void {
 
   onTap('.go_to_menu', (control) => {
     playAudio('tap');
-    if (control.classList.contains('on-modal')) checkAdGame();
+    if (control.classList.contains('on-modal')) countResultExit();
     goToMenu();
   });
 
@@ -174,18 +174,18 @@ export function registerShellTaps(): void {
   });
   onTap('.share', () => {
     playAudio('tap');
-    platform.share?.(share_message);
+    platform.share?.(SHARE_MESSAGE);
   });
   onTap('.more', () => {
     playAudio('tap');
-    platform.openExternal?.(more_games_link);
+    platform.openExternal?.(MORE_GAMES_LINK);
   });
 
   onTap('#adv_modal .modal_confirm', () => {
     if (!isRewardReady()) return;
     playAudio('tap');
     hide(byId('adv_modal'));
-    showRewardVideo();
+    showRewardedVideo();
   });
 
   onTap('#rate_us_close', () => {

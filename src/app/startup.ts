@@ -1,19 +1,19 @@
-import { platform, is_device } from '../platform/index';
+import { platform, isDevice } from '../platform/index';
 import { runSavedStateSteps } from '../shell/savedState';
 import { appState } from '../shell/appState';
-import { getClickEvetType } from '../shell/tap';
+import { setUpTaps } from '../shell/tap';
 import { holdBrowserGestures } from '../shell/gestures';
 import { resize } from '../shell/scaling';
 import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
 import { cancelDrag } from '../shell/drag';
-import { initSong, initMedia, mediaPause, mediaResumeWhenAppClose, musicOff, startCall, endCall } from '../sound/sound';
+import { initSong, initMedia, pauseMusic, resumeFromBackground, stopMusic, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
-import { loadPoints, updateHtmlPoints } from '../economy/wallet';
+import { loadPoints, showPoints } from '../economy/wallet';
 import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
-import { levelMenusInit, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
+import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
 import { setMenuLevels, type MenuGame } from '../economy/grid';
 import { setLeavePlayScreen } from '../shell/navigation';
 import { collectionSliderInit, buildCollectionMenu, registerCollectionTaps } from '../economy/collection';
@@ -44,13 +44,13 @@ function onCallState(state: string): void {
 }
 
 /** The start-up: one uninterrupted step, in this order. */
-export function onDeviceReady(): void {
+function onDeviceReady(): void {
   performance.mark('app:start');
   platform.disableTextZoom?.();
   const counts = levelCounts();
   runSavedStateSteps(counts);
   setMenuLevels(counts);
-  if (is_device) {
+  if (isDevice) {
     platform.hideStatusBar?.();
     platform.lockLandscape?.();
     platform.subscribeCallState?.(onCallState);
@@ -61,17 +61,17 @@ export function onDeviceReady(): void {
   platform.onEvent('menubutton', exit);
   platform.onEvent('online', onOnline);
   platform.onEvent('offline', onOffline);
-  if (is_device && platform.isNetworkOnline()) onOnline();
+  if (isDevice && platform.isNetworkOnline()) onOnline();
   loadPoints();
   start();
-  resize(is_device);
-  getClickEvetType();
+  resize(isDevice);
+  setUpTaps();
   holdBrowserGestures();
   initSong();
   initMedia();
   buildMainMenu();
-  levelMenusInit();
-  updateHtmlPoints();
+  setUpLevelMenus();
+  showPoints();
   collectionSliderInit();
   buildCollectionMenu();
   initAd();
@@ -80,32 +80,32 @@ export function onDeviceReady(): void {
   registerLevelMenuTaps();
   registerCollectionTaps();
   registerGames();
-  window.addEventListener('resize', () => resize(is_device));
+  window.addEventListener('resize', () => resize(isDevice));
   performance.mark('app:ready');
 }
 
 /** The main view fades in over the splash, which stays beneath it. */
-export function start(): void {
+function start(): void {
   setTimeout(() => fadeIn(byId('main_view'), 200), 2000);
   setTimeout(releasePictures, 0);
 }
 
-export function pauseGame(): void {
+function pauseGame(): void {
   // A figure held when the app leaves the screen goes back where it came from.
   cancelDrag();
-  if (!appState.is_closed_app && !appState.backgroundMode) {
-    mediaPause();
-    appState.is_closed_app = true;
+  if (!appState.inBackground && !appState.backgroundMode) {
+    pauseMusic();
+    appState.inBackground = true;
   }
   stopTimer();
 }
 
-export function resumeGame(): void {
-  mediaResumeWhenAppClose();
+function resumeGame(): void {
+  resumeFromBackground();
   resumeAfterInterruption();
 }
 
-export function exit(): void {
-  musicOff();
+function exit(): void {
+  stopMusic();
   platform.exitApp?.();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  level_menus,
+  levelMenus,
   setMenuLevels,
   menuPages,
   openedAfterPurchase,
@@ -30,20 +30,20 @@ describe('level grid of the four menus', () => {
     [4, [20, 20]],
     [5, [20, 7]],
   ] as const)('menu %i pages its levels 20 to a page: %j', (g, sizes) => {
-    const pages = menuPages(level_menus[g].levels, 1, empty[g]);
+    const pages = menuPages(levelMenus[g].levels, 1, empty[g]);
     expect(pages.map((p) => p.length)).toEqual(sizes);
-    expect(pages.flat().map((t) => t.n)).toEqual(Array.from({ length: level_menus[g].levels }, (_, i) => i + 1));
+    expect(pages.flat().map((t) => t.n)).toEqual(Array.from({ length: levelMenus[g].levels }, (_, i) => i + 1));
     expect(pages[0][19]).toMatchObject({ n: 20, place: 20 });
     expect(pages[1][0]).toMatchObject({ n: 21, place: 1 });
   });
 
   it.each([1, 3, 4, 5] as const)('menu %i: fresh install, after one purchase, with every level open', (g) => {
-    const L = level_menus[g].levels;
-    const locked = (from: number) => Array(L - from + 1).fill('locked');
-    expect(states(menuPages(L, 1, empty[g]))).toEqual(['play', 'buy', ...locked(3)]);
-    expect(states(menuPages(L, 2, empty[g]))).toEqual(['play', 'play', 'buy', ...locked(4)]);
-    for (const opened of [L, L + 5]) expect(states(menuPages(L, opened, empty[g]))).toEqual(Array(L).fill('play'));
-    expect(menuPages(L, 1, empty[g]).flat().every((t) => t.sign === null)).toBe(true);
+    const levelCount = levelMenus[g].levels;
+    const locked = (from: number) => Array(levelCount - from + 1).fill('locked');
+    expect(states(menuPages(levelCount, 1, empty[g]))).toEqual(['play', 'buy', ...locked(3)]);
+    expect(states(menuPages(levelCount, 2, empty[g]))).toEqual(['play', 'play', 'buy', ...locked(4)]);
+    for (const opened of [levelCount, levelCount + 5]) expect(states(menuPages(levelCount, opened, empty[g]))).toEqual(Array(levelCount).fill('play'));
+    expect(menuPages(levelCount, 1, empty[g]).flat().every((t) => t.sign === null)).toBe(true);
   });
 
   it.each<[string, PassedRecord, Array<[number, TileModel['sign']]>]>([

@@ -1,13 +1,12 @@
 import type { LevelCounts } from '../shell/savedState';
+import { PRICE } from './price';
 
 /** The level grid of the four level menus: what each tile shows, and where it stands. No DOM. */
 
-export const levels_per_page = 20;
-export const game1_lvl_price = 25;
-export const game3_lvl_price = 25;
+export const LEVELS_PER_PAGE = 20;
 
 export type MenuGame = 1 | 3 | 4 | 5;
-export const menu_games: readonly MenuGame[] = [1, 3, 4, 5];
+export const MENU_GAMES: readonly MenuGame[] = [1, 3, 4, 5];
 
 export type Availability = 'play' | 'buy' | 'locked';
 
@@ -40,7 +39,7 @@ export interface LevelMenu {
 }
 
 /** Everything in which the four menus differ; the rest is one builder. */
-export const level_menus: Record<MenuGame, LevelMenu> = {
+export const levelMenus: Record<MenuGame, LevelMenu> = {
   1: {
     game: 1,
     menuId: 'game1_menu',
@@ -49,7 +48,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     openedKey: 'game1_opened',
     passed: { kind: 'flags', key: 'game1_passed' },
     leftPath: false,
-    price: game1_lvl_price,
+    price: PRICE,
   },
   3: {
     game: 3,
@@ -59,7 +58,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     openedKey: 'game3_opened',
     passed: { kind: 'times', key: 'game3_passed' },
     leftPath: true,
-    price: game3_lvl_price,
+    price: PRICE,
   },
   4: {
     game: 4,
@@ -69,7 +68,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     openedKey: 'cnt_opened_lvls_game_4',
     passed: { kind: 'list', memory: 'game4_passed' },
     leftPath: false,
-    price: game3_lvl_price,
+    price: PRICE,
   },
   5: {
     game: 5,
@@ -79,7 +78,7 @@ export const level_menus: Record<MenuGame, LevelMenu> = {
     openedKey: 'cnt_opened_lvls_game_5',
     passed: { kind: 'list', memory: 'game5_passed' },
     leftPath: false,
-    price: game3_lvl_price,
+    price: PRICE,
   },
 };
 
@@ -94,12 +93,12 @@ export function openedAfterPurchase(stored: string | null): string {
   return String(openedCount(stored) + 1);
 }
 
-export function availability(n: number, opened: number): Availability {
+function availability(n: number, opened: number): Availability {
   if (n <= opened) return 'play';
   return n === opened + 1 ? 'buy' : 'locked';
 }
 
-export function wonSign(record: PassedRecord, n: number): Sign | null {
+function wonSign(record: PassedRecord, n: number): Sign | null {
   switch (record.kind) {
     case 'flags':
       return (record.table[String(n)] ?? 0) !== 0 ? { kind: 'mark' } : null;
@@ -120,16 +119,16 @@ export interface TileModel {
   sign: Sign | null;
 }
 
-export function pageCount(levels: number): number {
-  return Math.ceil(levels / levels_per_page);
+function pageCount(levels: number): number {
+  return Math.ceil(levels / LEVELS_PER_PAGE);
 }
 
 /** The pages of a menu, each the tiles of its levels in rising order. */
 export function menuPages(levels: number, opened: number, record: PassedRecord): TileModel[][] {
   const pages: TileModel[][] = Array.from({ length: pageCount(levels) }, () => []);
   for (let n = 1; n <= levels; n++) {
-    const place = ((n - 1) % levels_per_page) + 1;
-    pages[Math.ceil(n / levels_per_page) - 1].push({ n, availability: availability(n, opened), place, sign: wonSign(record, n) });
+    const place = ((n - 1) % LEVELS_PER_PAGE) + 1;
+    pages[Math.ceil(n / LEVELS_PER_PAGE) - 1].push({ n, availability: availability(n, opened), place, sign: wonSign(record, n) });
   }
   return pages;
 }
@@ -162,8 +161,8 @@ function round(v: number): number {
 
 /** The level counts of the four menus, from the games' own level tables. */
 export function setMenuLevels(counts: LevelCounts): void {
-  level_menus[1].levels = counts.game1;
-  level_menus[3].levels = counts.game3;
-  level_menus[4].levels = counts.game4;
-  level_menus[5].levels = counts.game5;
+  levelMenus[1].levels = counts.game1;
+  levelMenus[3].levels = counts.game3;
+  levelMenus[4].levels = counts.game4;
+  levelMenus[5].levels = counts.game5;
 }

@@ -1,14 +1,14 @@
 import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
-import { $, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
+import { query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
 import { getVal } from '../shell/storage';
 import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
 import {
-  level_menus,
-  levels_per_page,
-  menu_games,
+  levelMenus,
+  LEVELS_PER_PAGE,
+  MENU_GAMES,
   menuPages,
   openedCount,
   placePosition,
@@ -17,7 +17,7 @@ import {
   type PassedRecord,
   type TileModel,
 } from './grid';
-import { closeOfferToBuyLvl, closePurchaseDialog, confirmLevelPurchase, openPurchaseDialog } from './purchase';
+import { closeSizeOffer, closePurchaseDialog, confirmLevelPurchase, openPurchaseDialog } from './purchase';
 
 const sliders: Partial<Record<MenuGame, Carousel>> = {};
 const starters: Partial<Record<MenuGame, (n: number) => void>> = {};
@@ -44,7 +44,7 @@ function addTileRules(): void {
     '.lvl_time::before{background-image:url("img/game3/time_s.png")}\n';
   for (const leftPath of [false, true]) {
     const scope = leftPath ? '.level_menu.left_path' : '.level_menu:not(.left_path)';
-    for (let p = 1; p <= levels_per_page; p++) {
+    for (let p = 1; p <= LEVELS_PER_PAGE; p++) {
       const { left, top } = placePosition(p, leftPath);
       css += `${scope} .lvl_place_${p}{left:${left}%;top:${top}%}\n`;
     }
@@ -56,19 +56,19 @@ function addTileRules(): void {
 
 /** The carousel of a menu (its screen is in the page), once at start-up. */
 function sliderInit(g: MenuGame): void {
-  const menu = level_menus[g];
+  const menu = levelMenus[g];
   const root = byId(menu.menuId);
   root.classList.toggle('left_path', menu.leftPath);
   root.classList.toggle('time_badges', menu.passed.kind === 'times');
-  const grid = $('.lvl_grid', root) as HTMLElement;
-  const prev = $('.slider_prev', root) as HTMLElement;
-  const next = $('.slider_next', root) as HTMLElement;
+  const grid = query('.lvl_grid', root) as HTMLElement;
+  const prev = query('.slider_prev', root) as HTMLElement;
+  const next = query('.slider_next', root) as HTMLElement;
   sliders[g] = carousel(grid, prev, next, { effect: 'flip', speed: 500 });
 }
 
 /** The carousels of the four level menus, once at start-up. */
-export function levelMenusInit(): void {
-  for (const g of menu_games) sliderInit(g);
+export function setUpLevelMenus(): void {
+  for (const g of MENU_GAMES) sliderInit(g);
 }
 
 function readPassed(menu: LevelMenu): PassedRecord {
@@ -111,7 +111,7 @@ function tileNode(t: TileModel, menu: LevelMenu): HTMLElement {
  */
 export function buildMenu(g: MenuGame): void {
   addTileRules();
-  const menu = level_menus[g];
+  const menu = levelMenus[g];
   const root = byId(menu.menuId);
   if (!isShown(root)) show(root);
   const pages = menuPages(menu.levels, openedCount(getVal(menu.openedKey)), readPassed(menu));
@@ -136,14 +136,14 @@ export function returnToLevelMenu(g: number): void {
   fadeOut(document.getElementById(`game${game}_pause_block`));
   fadeOut(byId(RESULT_IDS[game]));
   fadeOut(byId(`game_page${game}`));
-  fadeIn(byId(level_menus[game].menuId));
+  fadeIn(byId(levelMenus[game].menuId));
   buildMenu(game);
 }
 
 /** The game a control belongs to: its game screen, or its dialog for the two modals. */
 function menuOf(control: HTMLElement): MenuGame | null {
   const g = Number(control.closest<HTMLElement>('[data-game]')?.dataset.game);
-  return (menu_games as readonly number[]).includes(g) ? (g as MenuGame) : null;
+  return (MENU_GAMES as readonly number[]).includes(g) ? (g as MenuGame) : null;
 }
 
 export function registerLevelMenuTaps(): void {
@@ -158,7 +158,7 @@ export function registerLevelMenuTaps(): void {
       openPurchaseDialog(g);
     }
   });
-  const yes = menu_games.map((g) => `#${level_menus[g].dialogId} .confirm`).join(', ');
+  const yes = MENU_GAMES.map((g) => `#${levelMenus[g].dialogId} .confirm`).join(', ');
   onTap(yes, (control) => {
     const g = menuOf(control);
     if (g !== null) confirmLevelPurchase(g, () => buildMenu(g));
@@ -172,6 +172,6 @@ export function registerLevelMenuTaps(): void {
   });
   onTap('#buy_lvl .close', () => {
     playAudio('tap');
-    closeOfferToBuyLvl();
+    closeSizeOffer();
   });
 }

@@ -1,10 +1,8 @@
 import { getNum, setVal } from '../shell/storage';
-import { $$, el, img } from '../shell/dom';
+import { queryAll, el, img } from '../shell/dom';
 
 /** The points balance: held in memory, mirrored in "points" after every change. */
 export const wallet = { points: 0 };
-
-export const level_price = 25;
 
 const COUNT_MS = 500;
 const SHORTFALL_DELAY_MS = 300;
@@ -18,7 +16,7 @@ export function loadPoints(): void {
 export function addPoints(delta: number): void {
   wallet.points = Math.max(0, wallet.points + delta);
   setVal('points', String(wallet.points));
-  updateHtmlPoints();
+  showPoints();
 }
 
 /** Spends `price` if the balance covers it; otherwise starts the shortfall signal. */
@@ -32,10 +30,10 @@ export function trySpend(price: number): boolean {
 }
 
 function displays(): HTMLElement[] {
-  return $$('.points_value');
+  return queryAll('.points_value');
 }
 
-export function shownPoints(): number {
+function shownPoints(): number {
   const first = displays()[0];
   return first ? Number(first.textContent) || 0 : 0;
 }
@@ -49,7 +47,10 @@ export function pointsDisplay(): HTMLElement {
   return el('div', { class: 'points' }, [img('img/button/bonus.png', 'points_bg'), el('span', { class: 'points_value', text: shown })]);
 }
 
-/** The value shown `elapsed` ms into a 500 ms linear count from `from` to `to`. */
+/**
+ * The value shown `elapsed` ms into a 500 ms linear count from `from` to `to`.
+ * @public the unit tests load this module afresh and call it
+ */
 export function countValue(from: number, to: number, elapsed: number): number {
   if (elapsed >= COUNT_MS) return to;
   return Math.ceil(from + ((to - from) * Math.max(0, elapsed)) / COUNT_MS);
@@ -63,7 +64,7 @@ function writeAll(value: number): void {
   for (const d of displays()) if (d.textContent !== text) d.textContent = text;
 }
 
-export function updateHtmlPoints(): void {
+export function showPoints(): void {
   const from = shownPoints();
   const to = wallet.points;
   const mine = ++run;
@@ -84,6 +85,7 @@ export function updateHtmlPoints(): void {
 /**
  * Black numbers 300 ms after a failed purchase, normal again 1500 ms later. Overlapping signals
  * keep their own timers; the first return to normal ends the black of all of them.
+ * @public the unit tests load this module afresh and call it
  */
 export function shortfallSignal(): void {
   setTimeout(() => {

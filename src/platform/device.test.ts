@@ -188,7 +188,7 @@ describe('storage', () => {
 describe('createPlayer', () => {
   function fakeMedia() {
     const made: Array<{ src: string; ok: () => void; fail: (e: unknown) => void; calls: string[] }> = [];
-    const Media = vi.fn(function (this: Record<string, unknown>, src: string, ok: () => void, fail: (e: unknown) => void) {
+    const media = vi.fn(function (this: Record<string, unknown>, src: string, ok: () => void, fail: (e: unknown) => void) {
       const rec = { src, ok, fail, calls: [] as string[] };
       made.push(rec);
       for (const name of ['play', 'pause', 'stop', 'release']) this[name] = () => rec.calls.push(name);
@@ -196,14 +196,14 @@ describe('createPlayer', () => {
       this.getCurrentPosition = (ok: (s: number) => void) => ok(12.5);
       this.getDuration = () => 152;
     });
-    return { Media: Media as unknown as DeviceWindow['Media'], made };
+    return { Media: media as unknown as DeviceWindow['Media'], made };
   }
 
   it('wraps the media plugin', async () => {
-    const { Media, made } = fakeMedia();
+    const { Media: media, made } = fakeMedia();
     const done = vi.fn();
     const failed = vi.fn();
-    const player = createDevicePlatform(fakeWindow({ Media })).createPlayer!('/android_asset/www/mp3/1.mp3', done, failed);
+    const player = createDevicePlatform(fakeWindow({ Media: media })).createPlayer!('/android_asset/www/mp3/1.mp3', done, failed);
     player.play();
     player.setVolume(0.1);
     player.pause();
@@ -226,19 +226,19 @@ describe('createPlayer', () => {
       throw new Error('released');
     }],
   ])('reports an unknown duration (-1) when the plugin %s', (_case, getDuration) => {
-    const Media = function (this: Record<string, unknown>) {
+    const media = function (this: Record<string, unknown>) {
       this.getDuration = getDuration;
     } as unknown as DeviceWindow['Media'];
-    expect(createDevicePlatform(fakeWindow({ Media })).createPlayer!('a.mp3', () => {}, () => {}).getDuration()).toBe(-1);
+    expect(createDevicePlatform(fakeWindow({ Media: media })).createPlayer!('a.mp3', () => {}, () => {}).getDuration()).toBe(-1);
   });
 
   it('a position query that throws fails through its callback, after the call returns', async () => {
-    const Media = function (this: Record<string, unknown>) {
+    const media = function (this: Record<string, unknown>) {
       this.getCurrentPosition = () => {
         throw new Error('no player');
       };
     } as unknown as DeviceWindow['Media'];
-    const player = createDevicePlatform(fakeWindow({ Media })).createPlayer!('a.mp3', () => {}, () => {});
+    const player = createDevicePlatform(fakeWindow({ Media: media })).createPlayer!('a.mp3', () => {}, () => {});
     const fail = vi.fn();
     player.getCurrentPosition(() => {}, fail);
     expect(fail).not.toHaveBeenCalled();

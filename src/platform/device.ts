@@ -318,7 +318,7 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
   };
 
   return {
-    is_device: true,
+    isDevice: true,
     get os() {
       const device = win.device;
       return detectOs(device ? [device.model, device.platform] : [win.navigator.userAgent]);

@@ -7,6 +7,6 @@ export type * from './types';
 const win = window as unknown as DeviceWindow & PreviewWindow;
 
 /** Fixed at load: cordova.js runs before the app's bundle, its plugins only later. */
-export const is_device: boolean = win.cordova !== undefined;
+export const isDevice: boolean = win.cordova !== undefined;
 
-export const platform: Platform = is_device ? createDevicePlatform(win) : createPreviewPlatform(win);
+export const platform: Platform = isDevice ? createDevicePlatform(win) : createPreviewPlatform(win);

@@ -24,7 +24,7 @@ describe('preview platform', () => {
       'createPlayer', 'share', 'openExternal', 'files', 'admob', 'unity',
     ] as const;
     expect(phoneOnly.filter((name) => platform[name] !== undefined)).toEqual([]);
-    expect(platform.is_device).toBe(false);
+    expect(platform.isDevice).toBe(false);
   });
 
   it('is ready at once', () => {
@@ -61,9 +61,9 @@ describe('platform choice', () => {
   it.each([
     [{ platformId: 'android' }, true],
     [undefined, false],
-  ])('window.cordova %j gives is_device %s', async (cordova, device) => {
+  ])('window.cordova %j gives isDevice %s', async (cordova, device) => {
     vi.stubGlobal('window', Object.assign(fakeWindow(), { cordova }));
-    const { is_device, platform } = await import('./index');
-    expect([is_device, platform.is_device, platform.share !== undefined]).toEqual([device, device, device]);
+    const { isDevice, platform } = await import('./index');
+    expect([isDevice, platform.isDevice, platform.share !== undefined]).toEqual([device, device, device]);
   });
 });

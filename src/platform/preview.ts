@@ -15,7 +15,7 @@ export interface PreviewWindow {
 /** The desktop preview: no sound, ads, sharing, files or calls; the games stay playable. */
 export function createPreviewPlatform(win: PreviewWindow): Platform {
   return {
-    is_device: false,
+    isDevice: false,
     os: detectOs([win.navigator.userAgent]),
     storage: localStore(win),
     onReady: (cb) => cb(),

@@ -83,7 +83,7 @@ export interface UnityAdsService {
  * cannot exist (the desktop preview); on the phone a missing plugin makes its calls no-ops.
  */
 export interface Platform {
-  readonly is_device: boolean;
+  readonly isDevice: boolean;
   readonly os: Os;
   readonly storage: KeyValueStore;
   onReady(cb: () => void): void;

@@ -1,7 +1,7 @@
 /** Lifecycle flags shared by the start-up, the sound and the timed games. */
 export const appState = {
   /** The app is in the background and its music was paused by the pause event. */
-  is_closed_app: false,
+  inBackground: false,
   /** A phone call rings or is in progress. */
   backgroundMode: false,
 };

@@ -26,7 +26,3 @@ export function unblockBody(): void {
   blocked = false;
   document.body.classList.remove('body_blocked');
 }
-
-export function isBodyBlocked(): boolean {
-  return blocked;
-}

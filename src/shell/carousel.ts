@@ -40,15 +40,15 @@ export interface Carousel {
 }
 
 /** Below this the finger has not chosen a direction yet: it may still be a tap. */
-export const DRAG_PX = 10;
+const DRAG_PX = 10;
 /** A sideways move this long turns the page, however slow. */
-export const SWIPE_PX = 40;
+const SWIPE_PX = 40;
 /**
  * A quick flick turns it from a shorter move. The tap event refuses moves of 30 px or more,
  * so a flick is never also a tap.
  */
-export const FLICK_PX = 30;
-export const FLICK_MS = 200;
+const FLICK_PX = 30;
+const FLICK_MS = 200;
 
 export function clampPage(n: number, count: number): number {
   return Math.max(0, Math.min(n, count - 1));
@@ -108,12 +108,8 @@ function flip(c: Carousel, from: Element | undefined, to: Element | undefined, d
   c.turning = [away, into];
 }
 
-export function currentPage(c: Carousel): number {
-  return c.page;
-}
-
 /** Turns to page n (kept within the pages there are). */
-export function goToPage(c: Carousel, n: number): void {
+function goToPage(c: Carousel, n: number): void {
   const from = c.page;
   const to = clampPage(n, c.count);
   if (to === from) {

@@ -34,11 +34,15 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return node as T;
 }
 
-export function $(selector: string, root: ParentNode = document): HTMLElement | null {
+export function query(selector: string, root: ParentNode = document): HTMLElement | null {
   return root.querySelector<HTMLElement>(selector);
 }
 
-export function $$(selector: string, root: ParentNode = document): HTMLElement[] {
+/** The old name, still imported by src/economy/collection.ts until its current edits land. */
+// biome-ignore lint/style/useNamingConvention: kept for that one importer
+export const $ = query;
+
+export function queryAll(selector: string, root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }
 

@@ -73,7 +73,7 @@ interface Drag {
   /** The scale it is taken at: 1, or where its glide back had got to. */
   liftFrom: number;
   liftMs: number;
-  t0: number;
+  startedAt: number;
   pointerX: number;
   pointerY: number;
   /** The centre as last drawn. */
@@ -92,7 +92,7 @@ const now = (): number => performance.now();
 
 /** Draws the drag where the pointer is now; reads no layout. */
 function place(d: Drag): void {
-  const s = liftScale(now() - d.t0, d.lift, d.liftMs, d.liftFrom);
+  const s = liftScale(now() - d.startedAt, d.lift, d.liftMs, d.liftFrom);
   // The grabbed spot stays under the finger as the element grows.
   const c = clampCentre(d.pointerX - d.grabX * s, d.pointerY - d.grabY * s, d.halfW * s, d.halfH * s, d.screenW, d.screenH);
   d.x = c.x;
@@ -110,7 +110,7 @@ function onFrame(): void {
   place(d);
   performance.measure('drag:move', { start: t, end: now() });
   // The growth goes on without moves until it is complete.
-  if (now() - d.t0 < d.liftMs && d.lift !== d.liftFrom) d.frame = requestAnimationFrame(onFrame);
+  if (now() - d.startedAt < d.liftMs && d.lift !== d.liftFrom) d.frame = requestAnimationFrame(onFrame);
 }
 
 function finish(target: DropTarget | null): void {
@@ -158,7 +158,7 @@ function begin(el: HTMLElement, handlers: DragHandlers, e: PointerEvent): void {
     lift: handlers.lift?.(el) ?? 1,
     liftFrom: from,
     liftMs: handlers.liftMs ?? 500,
-    t0: now(),
+    startedAt: now(),
     pointerX: e.clientX,
     pointerY: e.clientY,
     x: seenX,
@@ -262,9 +262,4 @@ export function glideBack(el: HTMLElement, ms = 300): Animation | null {
 /** Ends a drag in progress as a drop that does not count (the app goes to the background). */
 export function cancelDrag(): void {
   finish(null);
-}
-
-/** Whether a drag is in progress. */
-export function isDragging(): boolean {
-  return active !== null;
 }

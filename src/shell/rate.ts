@@ -1,7 +1,7 @@
 import { platform } from '../platform/index';
 import { byId, hide, show } from './dom';
 import { getVal, removeVal, setVal } from './storage';
-import { rate_links } from './settings';
+import { RATE_LINKS } from './settings';
 
 const ONE_DAY = 24 * 60 * 60 * 1000;
 
@@ -26,7 +26,7 @@ export function hideRateUs(): void {
 export function rateTaken(): void {
   setVal('is_rated', '1');
   removeVal('last_rate_offer');
-  const link = rate_links[platform.os];
+  const link = RATE_LINKS[platform.os];
   if (link) platform.openExternal?.(link);
   hideRateUs();
 }

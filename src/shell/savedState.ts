@@ -1,8 +1,9 @@
 import { getVal, setVal, removeVal } from './storage';
 import { warn } from './log';
 
-export const cur_version = 9;
-export const default_points = 0;
+export const STATE_VERSION = 9;
+export const STARTING_POINTS = 0;
+// biome-ignore lint/style/useNamingConvention: src/economy/collection.ts imports it by this name until its current edits land
 export const collection_items_cnt = 10;
 
 /**
@@ -27,6 +28,7 @@ export type Collection = Record<string, [number, number, number]>;
 export const memory = {
   game4_passed: [] as number[],
   game5_passed: [] as number[],
+  // biome-ignore lint/style/useNamingConvention: src/economy/collection.ts reads it by this name until its current edits land
   collection_config: {} as Collection,
 };
 
@@ -144,7 +146,7 @@ function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
   is_melody: flag,
   is_vol: flag,
   cur_song: { valid: intText(1, 3), repair: () => '1', required: true },
-  points: { valid: intText(0, 1e9), repair: () => String(default_points), required: true },
+  points: { valid: intText(0, 1e9), repair: () => String(STARTING_POINTS), required: true },
   game1_opened: { valid: intText(1, 1e6), repair: () => '1', required: true },
   game3_opened: { valid: intText(1, 1e6), repair: () => '1', required: true },
   game2_open_lvl: { valid: intText(0, c.game2 - 1), repair: () => '0', required: true },
@@ -187,11 +189,11 @@ function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
 }
 
 let counts: LevelCounts = { game1: 0, game2: 0, game3: 0, game4: 0, game5: 0 };
-let KEY_RULES = keyRulesFor(counts);
+let keyRules = keyRulesFor(counts);
 let defaults = defaultsFor(counts);
 
 /** Every key this app writes; a store holding any of them is not a new install. */
-const ourKeys = () => ['is_opened', 'is_rated', ...Object.keys(KEY_RULES)];
+const ourKeys = () => ['is_opened', 'is_rated', ...Object.keys(keyRules)];
 
 /**
  * The first run, for a store that holds none of our keys: every default, "is_opened" last. A
@@ -212,14 +214,14 @@ export function firstRun(): void {
   setVal('cur_song', '1');
   setVal('game2_open_lvl', '0');
   setVal('game0', '1');
-  setVal('points', String(default_points));
+  setVal('points', String(STARTING_POINTS));
   setVal('game1_opened', '1');
   setVal('game3_opened', '1');
   setVal('game2_passed', defaults.game2_passed());
   setVal('game1_passed', defaults.game1_passed());
   setVal('game3_passed', defaults.game3_passed());
   setVal('collection', defaults.collection());
-  setVal('last_version', String(cur_version));
+  setVal('last_version', String(STATE_VERSION));
   setVal('is_opened', 'opened');
 }
 
@@ -228,7 +230,7 @@ export function firstRun(): void {
  * value never costs the rest of the progress.
  */
 export function repairStore(): void {
-  for (const [key, rule] of Object.entries(KEY_RULES)) {
+  for (const [key, rule] of Object.entries(keyRules)) {
     const text = getVal(key);
     if (text === null ? !rule.required : rule.valid(text)) continue;
     const mended = text !== null && rule.mend ? rule.mend(parsed(text)) : null;
@@ -273,12 +275,12 @@ function appendMembers<T>(table: Record<string, T>, upTo: number, value: () => T
 /** Brings the tables of an older install up to this build's level counts; only appends. */
 export function versionUpgrade(): void {
   const stored = Number(getVal('last_version') ?? 0);
-  if (stored === cur_version) return;
+  if (stored === STATE_VERSION) return;
   const g1 = readJson<Passed01>('game1_passed', {});
   const g3 = readJson<BestTimes>('game3_passed', {});
   appendMembers(g1, counts.game1, () => 0);
   appendMembers(g3, counts.game3, (): BestTime => [0, 0]);
-  setVal('last_version', String(cur_version));
+  setVal('last_version', String(STATE_VERSION));
   setVal('game1_passed', tableToJson(g1));
   setVal('game3_passed', tableToJson(g3));
   if (Object.keys(memory.collection_config).length < collection_items_cnt) {
@@ -290,7 +292,7 @@ export function versionUpgrade(): void {
 /** The saved-state steps of the start-up, in their order, for this build's level counts. */
 export function runSavedStateSteps(levelCounts: LevelCounts): void {
   counts = levelCounts;
-  KEY_RULES = keyRulesFor(counts);
+  keyRules = keyRulesFor(counts);
   defaults = defaultsFor(counts);
   firstRun();
   repairStore();

@@ -1,7 +1,7 @@
 import { getNum, setVal, getVal } from './storage';
 
 /** The scale unit: one thousandth of the logical width, in page pixels. */
-export let divader_px = 1;
+export let unitPx = 1;
 export let logicalWidth = 1000;
 
 export interface WindowSize {
@@ -104,6 +104,6 @@ export function resize(isDevice: boolean): void {
   const stored = getVal('widhtDev') === null ? null : getNum('widhtDev');
   logicalWidth = logicalWidthFor(window, stored, isDevice);
   setVal('widhtDev', String(logicalWidth));
-  divader_px = logicalWidth / 1000;
-  setStyle(divader_px);
+  unitPx = logicalWidth / 1000;
+  setStyle(unitPx);
 }

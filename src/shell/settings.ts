@@ -1,10 +1,10 @@
 /** Publisher settings, fixed at build time. */
-export const app_id = 'com.quarrystomp.dinogames';
-export const store_link = `https://play.google.com/store/apps/details?id=${app_id}`;
-export const rate_links: Record<'android' | 'ios', string | null> = {
-  android: `market://details?id=${app_id}`,
+const APP_ID = 'com.quarrystomp.dinogames';
+const STORE_LINK = `https://play.google.com/store/apps/details?id=${APP_ID}`;
+export const RATE_LINKS: Record<'android' | 'ios', string | null> = {
+  android: `market://details?id=${APP_ID}`,
   ios: null,
 };
-export const publisher_name = 'Quarrystomp';
-export const share_message = `I'm playing "Quarrystomp" ${store_link}`;
-export const more_games_link = `market://search?q=pub:${publisher_name}`;
+const PUBLISHER_NAME = 'Quarrystomp';
+export const SHARE_MESSAGE = `I'm playing "Quarrystomp" ${STORE_LINK}`;
+export const MORE_GAMES_LINK = `market://search?q=pub:${PUBLISHER_NAME}`;

@@ -1,5 +1,5 @@
-/** The tap event type, chosen once at start-up by `getClickEvetType`. */
-export let clickEventType: 'custom_click' | 'click' = 'click';
+/** The tap event type, chosen once at start-up by `setUpTaps`. */
+let tapEventType: 'custom_click' | 'click' = 'click';
 
 export interface TouchStart {
   x: number;
@@ -81,9 +81,9 @@ function onClick(e: MouseEvent): void {
   if (isOwnClick(pointerType, lastTouchEnd === null ? null : e.timeStamp - lastTouchEnd)) sendTap(e.target);
 }
 
-export function getClickEvetType(): 'custom_click' | 'click' {
+export function setUpTaps(): void {
   const touch = 'ontouchstart' in document.documentElement || navigator.maxTouchPoints > 0;
-  clickEventType = touch ? 'custom_click' : 'click';
+  tapEventType = touch ? 'custom_click' : 'click';
   document.addEventListener('pointerdown', onPress, { capture: true, passive: true });
   document.addEventListener('click', dropStaleClick, { capture: true });
   if (touch) {
@@ -91,7 +91,6 @@ export function getClickEvetType(): 'custom_click' | 'click' {
     document.addEventListener('touchend', onTouchEnd, { passive: true });
     document.addEventListener('click', onClick);
   }
-  return clickEventType;
 }
 
 /**
@@ -99,7 +98,7 @@ export function getClickEvetType(): 'custom_click' | 'click' {
  * `selector`, including ones built later. The handler gets the matched control.
  */
 export function onTap(selector: string, handler: (control: HTMLElement, e: Event) => void): void {
-  document.addEventListener(clickEventType, (e) => {
+  document.addEventListener(tapEventType, (e) => {
     const target = e.target as Element | null;
     const control = target?.closest?.(selector) as HTMLElement | null;
     if (control) handler(control, e);

@@ -41,7 +41,7 @@ describe('level timer', () => {
   it('restarts the count from 0 when a level starts during a running tick', () => {
     t.startTimer();
     vi.advanceTimersByTime(5000);
-    t.timer();
+    t.startClock();
     vi.advanceTimersByTime(2000);
     expect(t.sec).toBe(2);
   });
@@ -54,8 +54,8 @@ describe('level timer', () => {
     expect(t.sec).toBe(42);
     vi.advanceTimersByTime(1);
     expect(t.sec).toBe(43);
-    expect(t.secToMin()).toBe('00:43');
-    expect(t.minT).toBe('00:43');
+    expect(t.elapsedText()).toBe('00:43');
+    expect(t.lastElapsedText).toBe('00:43');
   });
 
   // The interruption arrives with the clock stopped; what it finds decides whether it resumes.
@@ -64,19 +64,19 @@ describe('level timer', () => {
     { what: 'a level the player paused', running: true, paused: true, after: 0 },
     { what: 'no level in play', running: false, paused: false, after: 0 },
   ])('a return from the background or a call resumes $what: +$after s over 3 s', ({ running, paused, after }) => {
-    t.game.isRunned = running;
-    t.timer();
+    t.clock.running = running;
+    t.startClock();
     if (paused) t.pauseByPlayer();
     t.stopTimer();
     t.resumeAfterInterruption();
     vi.advanceTimersByTime(3000);
     expect(t.sec).toBe(after);
-    t.game.isRunned = false;
+    t.clock.running = false;
   });
 
   it('only the player resumes a paused level, and a new level forgets the pause', () => {
-    t.game.isRunned = true;
-    t.timer();
+    t.clock.running = true;
+    t.startClock();
     vi.advanceTimersByTime(2000);
     t.pauseByPlayer();
     t.resumeAfterInterruption();
@@ -87,11 +87,11 @@ describe('level timer', () => {
     expect(t.sec).toBe(3);
 
     t.pauseByPlayer();
-    t.timer();
+    t.startClock();
     t.stopTimer();
     t.resumeAfterInterruption();
     vi.advanceTimersByTime(1000);
     expect(t.sec).toBe(1);
-    t.game.isRunned = false;
+    t.clock.running = false;
   });
 });

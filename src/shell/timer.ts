@@ -1,8 +1,8 @@
 /** The level timer shared by the two timed games, and the running flag. */
-export const game: { isRunned: boolean } = { isRunned: false };
+export const clock = { running: false };
 
 export let sec = 0;
-export let minT = '00:00';
+export let lastElapsedText = '00:00';
 let tickHandle: ReturnType<typeof setInterval> | null = null;
 
 /** Displays that show the level time; the timed games register theirs. */
@@ -22,12 +22,12 @@ export function secToString(s: number): string {
   return `${m < 10 ? '0' : ''}${m}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
-export function secToMin(): string {
-  minT = secToString(sec);
-  return minT;
+export function elapsedText(): string {
+  lastElapsedText = secToString(sec);
+  return lastElapsedText;
 }
 
-export function tick(): void {
+function tick(): void {
   sec += 1;
   const text = secToString(sec);
   for (const find of displays) {
@@ -46,7 +46,7 @@ export function stopTimer(): void {
   tickHandle = null;
 }
 
-export function timer(): void {
+export function startClock(): void {
   sec = 0;
   timerState.pausedByPlayer = false;
   startTimer();
@@ -66,12 +66,12 @@ export function pauseByPlayer(): void {
 /** The player's play (or no) control: the clock counts on from `sec` if a level is in play. */
 export function resumeByPlayer(): void {
   timerState.pausedByPlayer = false;
-  if (game.isRunned) startTimer();
+  if (clock.running) startTimer();
 }
 
 /** Back from the background or a call: the clock goes on only where the player left it going. */
 export function resumeAfterInterruption(): void {
-  if (game.isRunned && !timerState.pausedByPlayer) startTimer();
+  if (clock.running && !timerState.pausedByPlayer) startTimer();
 }
 
 export function isTicking(): boolean {

@@ -1,10 +1,10 @@
-import { platform, is_device } from '../platform/index';
+import { platform, isDevice } from '../platform/index';
 import type { AudioPlayer } from '../platform/types';
 import { appState } from '../shell/appState';
 import { getNum, setVal } from '../shell/storage';
 import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { onTap } from '../shell/tap';
-import { $, $$, byId, hide, show } from '../shell/dom';
+import { query, queryAll, byId, hide, show } from '../shell/dom';
 import { log } from '../shell/log';
 import { setPicture } from '../shell/pictures';
 
@@ -14,10 +14,10 @@ interface SoundEntry {
   volume?: number;
 }
 
-const default_media_values = { volume: 1 };
+const DEFAULT_VOLUME = 1;
 
 /** Every sound of the app; durations belong to songs and drive their loop. */
-export const mp3: Record<string, SoundEntry> = {
+const sounds: Record<string, SoundEntry> = {
   '1': { path: '/mp3/1.mp3', duration: 152000, volume: 0.1 },
   '2': { path: '/mp3/2.mp3', duration: 1037000, volume: 0.1 },
   '3': { path: '/mp3/3.mp3', duration: 125000, volume: 0.1 },
@@ -29,18 +29,18 @@ export const mp3: Record<string, SoundEntry> = {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export const media = {
-  arr: {} as Record<string, AudioPlayer>,
-  music_current: 'music',
-  music_interval: null as Timer | null,
+const media = {
+  players: {} as Record<string, AudioPlayer>,
+  currentSong: 'music',
+  songTimer: null as Timer | null,
   is_melody: 0,
   is_vol: 0,
 };
 
-export const soundSettings = { is_melody: 1, is_vol: 1, cur_song: 1 };
+const soundSettings = { is_melody: 1, is_vol: 1, cur_song: 1 };
 
 function cancelMusicTimer(): void {
-  if (media.music_interval !== null) clearTimeout(media.music_interval);
+  if (media.songTimer !== null) clearTimeout(media.songTimer);
 }
 
 function release(player: AudioPlayer): void {
@@ -48,13 +48,13 @@ function release(player: AudioPlayer): void {
   player.release();
 }
 
-export function playAudio(id: string, is_stop_existing = false, audio_is_music = false): void {
-  if (!is_device || !platform.createPlayer) return;
-  if (audio_is_music ? media.is_melody === 0 : media.is_vol === 0) return;
-  const entry = mp3[id];
+export function playAudio(id: string, stopExisting = false, isMusic = false): void {
+  if (!isDevice || !platform.createPlayer) return;
+  if (isMusic ? media.is_melody === 0 : media.is_vol === 0) return;
+  const entry = sounds[id];
   if (!entry) return;
-  const existing = media.arr[id];
-  if (is_stop_existing && existing) release(existing);
+  const existing = media.players[id];
+  if (stopExisting && existing) release(existing);
   const src = platform.os === 'android' ? `/android_asset/www${entry.path}` : entry.path;
   const player: AudioPlayer = platform.createPlayer(
     src,
@@ -65,34 +65,32 @@ export function playAudio(id: string, is_stop_existing = false, audio_is_music =
     },
   );
   player.play();
-  player.setVolume(entry.volume ?? default_media_values.volume);
-  media.arr[id] = player;
-  if (audio_is_music) {
+  player.setVolume(entry.volume ?? DEFAULT_VOLUME);
+  media.players[id] = player;
+  if (isMusic) {
     cancelMusicTimer();
-    media.music_interval = setInterval(playMusic, entry.duration ?? 0);
+    media.songTimer = setInterval(playMusic, entry.duration ?? 0);
   }
 }
 
-export function musicStop(): void {
-  const player = media.arr[media.music_current];
+export function stopMusic(): void {
+  const player = media.players[media.currentSong];
   // Cancelled in every case: a timer left behind would restart a song nobody asked for.
   cancelMusicTimer();
   if (player) release(player);
-  media.music_interval = null;
-  delete media.arr[media.music_current];
+  media.songTimer = null;
+  delete media.players[media.currentSong];
 }
 
-export const musicOff = musicStop;
-
-export function playMusic(): void {
-  musicStop();
-  media.music_current = String(soundSettings.cur_song);
-  playAudio(media.music_current, true, true);
+function playMusic(): void {
+  stopMusic();
+  media.currentSong = String(soundSettings.cur_song);
+  playAudio(media.currentSong, true, true);
 }
 
 function showSongPicture(n: number): void {
-  for (const pic of $$('#song_btn .song_img')) hide(pic);
-  show($(`#song_btn .song_img_${n}`));
+  for (const pic of queryAll('#song_btn .song_img')) hide(pic);
+  show(query(`#song_btn .song_img_${n}`));
 }
 
 export function initSong(): void {
@@ -101,8 +99,8 @@ export function initSong(): void {
   playMusic();
 }
 
-export function changeSong(): void {
-  musicOff();
+function changeSong(): void {
+  stopMusic();
   const next = (getNum('cur_song', 1) % 3) + 1;
   setVal('cur_song', String(next));
   initSong();
@@ -138,7 +136,7 @@ export function initMedia(): void {
     playAudio('tap');
     soundSettings.is_melody = media.is_melody = flipToggle('melody', 'is_melody');
     if (media.is_melody) playMusic();
-    else musicOff();
+    else stopMusic();
   });
   onTap('#vol', () => {
     playAudio('tap');
@@ -150,15 +148,15 @@ export function initMedia(): void {
   });
 }
 
-export function mediaPause(): void {
+export function pauseMusic(): void {
   cancelMusicTimer();
-  if (media.music_interval !== null) media.arr[media.music_current]?.pause();
+  if (media.songTimer !== null) media.players[media.currentSong]?.pause();
 }
 
 /** Resumes the paused song and re-arms its restart from what the player reports. */
-export function GameResume(): void {
-  if (media.music_interval === null) return;
-  const player = media.arr[media.music_current];
+function resumeMusic(): void {
+  if (media.songTimer === null) return;
+  const player = media.players[media.currentSong];
   if (!player) {
     playMusic();
     return;
@@ -172,26 +170,26 @@ export function GameResume(): void {
         return;
       }
       cancelMusicTimer();
-      media.music_interval = setTimeout(playMusic, (length - position) * 1000);
+      media.songTimer = setTimeout(playMusic, (length - position) * 1000);
     },
     () => playMusic(),
   );
 }
 
-export function mediaResumeWhenAppClose(): void {
-  GameResume();
-  appState.is_closed_app = false;
+export function resumeFromBackground(): void {
+  resumeMusic();
+  appState.inBackground = false;
 }
 
 export function startCall(): void {
-  // mediaPause cancels the song's timer itself.
-  if (!appState.is_closed_app) mediaPause();
+  // pauseMusic cancels the song's timer itself.
+  if (!appState.inBackground) pauseMusic();
   appState.backgroundMode = true;
   stopTimer();
 }
 
 export function endCall(): void {
-  if (appState.backgroundMode && !appState.is_closed_app) GameResume();
+  if (appState.backgroundMode && !appState.inBackground) resumeMusic();
   appState.backgroundMode = false;
   resumeAfterInterruption();
 }

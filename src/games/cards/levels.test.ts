@@ -106,11 +106,15 @@ describe('card texts', () => {
 
   it('names the period in which the whole time span lies, the same in both languages', () => {
     // Millions of years ago: oldest, youngest.
-    const periods: Record<string, [number, number, string]> = { Triassic: [252, 201.4, 'триасовый'], Jurassic: [201.4, 145, 'юрский'], Cretaceous: [145, 66, 'меловой'] };
+    const periods: Array<[name: string, start: number, end: number, ru: string]> = [
+      ['Triassic', 252, 201.4, 'триасовый'],
+      ['Jurassic', 201.4, 145, 'юрский'],
+      ['Cretaceous', 145, 66, 'меловой'],
+    ];
     const wrong = texts.en.flatMap((row, card) => {
       const [from, to] = numbers(row[3]).map(value);
       const name = row[3].match(/\((\w+)\)/)?.[1] ?? '';
-      const [start, end, ru] = periods[name] ?? [0, 0, ''];
+      const [, start, end, ru] = periods.find((p) => p[0] === name) ?? ['', 0, 0, ''];
       const fits = from <= start && to >= end && texts.ru[card][3].endsWith(`(${ru})`);
       return fits ? [] : [{ card: card + 1, en: row[3], ru: texts.ru[card][3] }];
     });

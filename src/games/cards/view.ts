@@ -1,17 +1,17 @@
 import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
-import { $, el, img } from '../../shell/dom';
+import { query, el, img } from '../../shell/dom';
 import { getNum, getVal, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
 import { playAudio } from '../../sound/sound';
 import type { GameModule } from '../types';
 
-export const default_lang = 'en';
+const DEFAULT_LANG = 'en';
 
 type Lang = 'en' | 'ru';
 
 function storedLang(): Lang {
-  return getVal('lang') === 'ru' ? 'ru' : default_lang;
+  return getVal('lang') === 'ru' ? 'ru' : DEFAULT_LANG;
 }
 
 function storedCard(): number {
@@ -21,11 +21,11 @@ function storedCard(): number {
 
 
 /** Builds the card of the stored number in the stored language, replacing the one on show. */
-export function buildGame0(): void {
+function showCard(): void {
   const n = storedCard();
   const lang = storedLang();
-  const place = $('.game0_card_place') as HTMLElement;
-  $('.game0_plant', place)?.remove();
+  const place = query('.game0_card_place') as HTMLElement;
+  query('.game0_plant', place)?.remove();
   const picture = img(`img/game0/${n}.png`, 'game0_picture');
   const card = el('div', { class: 'game0_plant', 'data-card': n }, [
     picture,
@@ -42,17 +42,17 @@ function registerCardTaps(): void {
   onTap('#to_right', () => {
     playAudio('tap');
     setVal('game0', String(ringStep(storedCard(), 1)));
-    buildGame0();
+    showCard();
   });
   onTap('#to_left', () => {
     playAudio('tap');
     setVal('game0', String(ringStep(storedCard(), -1)));
-    buildGame0();
+    showCard();
   });
   onTap('.game0_lang', (flag) => {
     playAudio('tap');
     setVal('lang', flag.classList.contains('en') ? 'ru' : 'en');
-    buildGame0();
+    showCard();
   });
 }
 
@@ -60,7 +60,7 @@ function registerCardTaps(): void {
 export const cardsGame: GameModule = {
   number: 0,
   levelCount: CARD_COUNT,
-  openMenu: buildGame0,
+  openMenu: showCard,
   isPlaying: () => false,
   leave: () => undefined,
   registerTaps: registerCardTaps,

@@ -2,20 +2,20 @@
 // pause, the result panel, and the way back to the level menu.
 
 import '../../styles/difference.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
-import { addGeneratedRules, divader_px, px } from '../../shell/scaling';
+import { addGeneratedRules, unitPx, px } from '../../shell/scaling';
 import {
   addTimeDisplay,
-  game,
+  clock,
   isTicking,
   pauseByPlayer,
   resumeAfterInterruption,
   resumeByPlayer,
   sec,
-  secToMin,
+  elapsedText,
   stopTimer,
-  timer,
+  startClock,
   timerState,
 } from '../../shell/timer';
 import { getNum } from '../../shell/storage';
@@ -26,8 +26,8 @@ import { leavePlayScreen } from '../../shell/navigation';
 import { showRateUs } from '../../shell/rate';
 import { resultButtons } from '../../shell/resultPanel';
 import { playAudio } from '../../sound/sound';
-import { checkAdGame } from '../../ads/pacing';
-import { isRewardReady, rewards, setHintReward, showRewardVideo } from '../../ads/rewards';
+import { countResultExit } from '../../ads/pacing';
+import { isRewardReady, rewards, setHintReward, showRewardedVideo } from '../../ads/rewards';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
@@ -49,11 +49,11 @@ import {
 const FADE_MS = 200;
 const SWAY_MS = 500;
 
-/** The level in play; `win_count` counts the wins since the app started. */
-export const difference: { cur_level: number; level: DifferenceLevel; win_count: number } = {
-  cur_level: 1,
-  level: newLevel(),
-  win_count: 0,
+/** The level in play and its state; `wins` counts the wins since the app started. */
+const difference: { level: number; state: DifferenceLevel; wins: number } = {
+  level: 1,
+  state: newLevel(),
+  wins: 0,
 };
 
 /** The level on screen: the result panel's delay; the hint's sway has a scope of its own. */
@@ -63,7 +63,7 @@ const hintScope = scope();
 let pieceEls: Array<[HTMLImageElement, HTMLImageElement]> = [];
 let shownSpots: DifferenceSpot[] = [];
 
-const gameScreen = () => $('.game[data-game="3"]') as HTMLElement;
+const gameScreen = () => query('.game[data-game="3"]') as HTMLElement;
 const page = () => byId('game_page3');
 const menu = () => byId('game3_menu');
 const pauseBlock = () => byId('game3_pause_block');
@@ -130,11 +130,11 @@ function ensureScreens(): void {
 }
 
 function showSearch(): void {
-  setText('#game_page3 .search', String(difference.level.search));
+  setText('#game_page3 .search', String(difference.state.search));
 }
 
 function showHintCount(): void {
-  setText('#game_page3 .hint_count', hintText(difference.level.counter));
+  setText('#game_page3 .hint_count', hintText(difference.state.counter));
 }
 
 /** The piece the hint marks, if any: a tap clears it without searching the stage. */
@@ -209,7 +209,7 @@ function addTapAreas(copies: HTMLElement[], x: number): void {
  */
 function setUp(n: number, enter?: () => boolean): void {
   ensureScreens();
-  const x = divader_px;
+  const x = unitPx;
   const spots = spotsOf(n);
   const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${n}/pic.png`, 'game3_pic')]));
   const pieces = spots.map((spot, i) => {
@@ -228,8 +228,8 @@ function setUp(n: number, enter?: () => boolean): void {
       clearHint();
       hide(resultPanel());
       stopTimer();
-      difference.cur_level = n;
-      difference.level = newLevel();
+      difference.level = n;
+      difference.state = newLevel();
       showHintCount();
       showSearch();
       setText('#game_page3 .game3_time', '00:00');
@@ -240,8 +240,8 @@ function setUp(n: number, enter?: () => boolean): void {
       addTapAreas(copies, x);
     },
     arm: () => {
-      timer();
-      game.isRunned = true;
+      startClock();
+      clock.running = true;
     },
   });
 }
@@ -250,7 +250,7 @@ function setUp(n: number, enter?: () => boolean): void {
 function placeAgain(): void {
   const root = document.getElementById('game3_stage');
   if (!root || root.classList.contains('loading') || !pieceEls.length) return;
-  const x = divader_px;
+  const x = unitPx;
   pieceEls.forEach((pair, i) => {
     for (const piece of pair) placePiece(piece, shownSpots[i]!, x);
   });
@@ -274,27 +274,27 @@ function clockOnWithPlay(): void {
 function onPieceTap(n: number): void {
   if (!run.armed) return;
   clearHint();
-  const step = findPiece(difference.level, n);
+  const step = findPiece(difference.state, n);
   if (!step.found) return;
   playAudio('tap');
-  difference.level = step.level;
+  difference.state = step.level;
   for (const piece of pieceEls[n - 1] ?? []) piece.classList.add('found');
   showSearch();
-  if (isWon(difference.level)) win();
+  if (isWon(difference.state)) win();
   else clockOnWithPlay();
 }
 
 function onHelpTap(): void {
   playAudio('tap');
   clearHint();
-  if (!run.armed || isWon(difference.level)) return;
-  const step = useHint(difference.level);
+  if (!run.armed || isWon(difference.state)) return;
+  const step = useHint(difference.state);
   if (step.hint === null && step.level.counter <= 0) {
     pauseByPlayer();
     fadeIn(helpBlock());
     return;
   }
-  difference.level = step.level;
+  difference.state = step.level;
   showHintCount();
   if (step.hint !== null) markHint(step.hint);
   clockOnWithPlay();
@@ -302,7 +302,7 @@ function onHelpTap(): void {
 
 /** A help video watched through: one more hint for whatever level is current. */
 function payHelpHint(): void {
-  difference.level = { ...difference.level, counter: difference.level.counter + 1 };
+  difference.state = { ...difference.state, counter: difference.state.counter + 1 };
   showHintCount();
   clockOnWithPlay();
 }
@@ -311,15 +311,15 @@ function payHelpHint(): void {
 function win(): void {
   stopTimer();
   playAudio('reward');
-  game.isRunned = false;
-  const level = difference.cur_level;
+  clock.running = false;
+  const level = difference.level;
   const seconds = sec;
   winLevel(
     run,
     () => {
       const points = getStarsByTime(seconds);
       addPoints(points);
-      const time = secToMin();
+      const time = elapsedText();
       setText('.starts', `+${points}`, resultPanel());
       setText('.game3_result_time', time, resultPanel());
       const passed = getTable<BestTimes>('game3_passed', {});
@@ -329,9 +329,9 @@ function win(): void {
     },
     () => fadeIn(resultPanel(), FADE_MS),
   );
-  difference.win_count += 1;
+  difference.wins += 1;
   // Not with the level: a way out taken meanwhile still leaves the offer.
-  if (difference.win_count === 3) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
+  if (difference.wins === 3) setTimeout(() => showRateUs(), RESULT_DELAY_MS + FADE_MS);
 }
 
 /** From a level back to the level menu, rebuilt from the saved state. */
@@ -346,14 +346,14 @@ function leave(): void {
 
 function playNext(): void {
   fadeOut(resultPanel());
-  const next = difference.cur_level + 1;
+  const next = difference.level + 1;
   if (next <= difference_lvls && next <= getNum('game3_opened')) setUp(next);
   else leavePlayScreen();
 }
 
 function restart(): void {
   fadeOut(resultPanel());
-  setUp(difference.cur_level);
+  setUp(difference.level);
 }
 
 function registerTaps(): void {
@@ -364,7 +364,7 @@ function registerTaps(): void {
   onTap('#game3_stage .diff_piece, #game3_stage .diff_hit', (node) => onPieceTap(Number(node.dataset.n)));
   onTap('#game_page3 .game3_help', onHelpTap);
   onTap('#game_page3 .game3_pause', () => {
-    if (isWon(difference.level)) return;
+    if (isWon(difference.state)) return;
     playAudio('tap');
     fadeIn(pauseBlock());
     pauseByPlayer();
@@ -386,18 +386,18 @@ function registerTaps(): void {
     hide(helpBlock());
     // The block is gone: the app's return from the video resumes the clock.
     timerState.pausedByPlayer = false;
-    showRewardVideo();
-    rewards.watch_ad_for_help = true;
+    showRewardedVideo();
+    rewards.forHint = true;
   });
   onTap('#game_result3 .game3_restart', () => {
     playAudio('tap');
     restart();
-    checkAdGame();
+    countResultExit();
   });
   onTap('#game_result3 .play_next_lvl', () => {
     playAudio('tap');
     playNext();
-    checkAdGame();
+    countResultExit();
   });
 }
 

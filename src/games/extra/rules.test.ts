@@ -20,7 +20,7 @@ describe('dealing', () => {
       const d = deal(random);
       expect([...d.order].sort()).toEqual([1, 2, 3, 4]);
       expect(d.order[d.right - 1]).toBe(1);
-      expect(d.game5_penalty).toBe(0);
+      expect(d.penalty).toBe(0);
     }
   });
 
@@ -38,15 +38,15 @@ describe('dealing', () => {
 });
 
 describe('judging and the reward', () => {
-  const d: ExtraDeal = { order: [3, 1, 4, 2], right: 2, game5_penalty: 0 };
+  const d: ExtraDeal = { order: [3, 1, 4, 2], right: 2, penalty: 0 };
 
   it('counts every wrong tap, the same place twice too, and leaves the right tap free', () => {
     let state = d;
     for (const num of [1, 1, 3]) state = judge(state, num).deal;
-    expect(state.game5_penalty).toBe(12);
+    expect(state.penalty).toBe(12);
     const right = judge(state, 2);
     expect(right.kind).toBe('right');
-    expect(right.deal.game5_penalty).toBe(12);
+    expect(right.deal.penalty).toBe(12);
   });
 
   it.each([

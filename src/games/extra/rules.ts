@@ -2,18 +2,18 @@
 
 import { extra_level_count } from './levels';
 
-export const game5_reward = 15;
-export const game5_wrong_cost = 4;
-export const game5_replay_reward = 1;
+const FIRST_WIN_REWARD = 15;
+const WRONG_COST = 4;
+const REPLAY_REWARD = 1;
 /** How long a right or wrong mark stays, with the screen ignoring taps. */
-export const game5_mark_ms = 500;
+export const MARK_MS = 500;
 
 export interface ExtraDeal {
   /** place i (1 to 4) shows picture order[i − 1] */
   order: readonly number[];
   /** the place that shows picture 1 */
   right: number;
-  game5_penalty: number;
+  penalty: number;
 }
 
 /** A new random order of pictures 1 to 4 over the four places, penalty 0. */
@@ -23,7 +23,7 @@ export function deal(random: () => number = Math.random): ExtraDeal {
     const j = Math.floor(random() * (i + 1));
     [order[i], order[j]] = [order[j]!, order[i]!];
   }
-  return { order, right: order.indexOf(1) + 1, game5_penalty: 0 };
+  return { order, right: order.indexOf(1) + 1, penalty: 0 };
 }
 
 export type Judgement = { kind: 'right'; deal: ExtraDeal } | { kind: 'wrong'; deal: ExtraDeal };
@@ -31,13 +31,13 @@ export type Judgement = { kind: 'right'; deal: ExtraDeal } | { kind: 'wrong'; de
 /** A tap on place `num`: right, or wrong at the cost of 4 more points of the first-win reward. */
 export function judge(d: ExtraDeal, num: number): Judgement {
   if (num === d.right) return { kind: 'right', deal: d };
-  return { kind: 'wrong', deal: { ...d, game5_penalty: d.game5_penalty + game5_wrong_cost } };
+  return { kind: 'wrong', deal: { ...d, penalty: d.penalty + WRONG_COST } };
 }
 
 /** The points of a win and the passed list after it; the list is new only on a first win. */
 export function winOf(level: number, penalty: number, passed: readonly number[]): { points: number; passed: readonly number[] } {
-  if (passed.includes(level)) return { points: game5_replay_reward, passed };
-  return { points: Math.max(1, game5_reward - penalty), passed: [...passed, level] };
+  if (passed.includes(level)) return { points: REPLAY_REWARD, passed };
+  return { points: Math.max(1, FIRST_WIN_REWARD - penalty), passed: [...passed, level] };
 }
 
 /** The level that next deals, or null for the way back to the menu. */

@@ -11,15 +11,15 @@ import { leavePlayScreen } from '../../shell/navigation';
 import { blockBody, unblockBody } from '../../shell/block';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
-import { level_menus } from '../../economy/grid';
+import { levelMenus } from '../../economy/grid';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { extra_level_count } from './levels';
-import { deal, game5_mark_ms, judge, nextLevel, winOf, type ExtraDeal } from './rules';
+import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
-export const choose_text = 'Choose an extra picture';
+const CHOOSE_TEXT = 'Choose an extra picture';
 
-export const extra: { cur_lvl_game_5: number; deal: ExtraDeal | null } = { cur_lvl_game_5: 1, deal: null };
+const extra: { level: number; deal: ExtraDeal | null } = { level: 1, deal: null };
 
 type Frame = 'empty' | 'right' | 'wrong';
 
@@ -30,7 +30,7 @@ let pictures: HTMLImageElement[] = [];
 
 const page = () => byId('game_page5');
 const resultPanel = () => byId('game_result5');
-const levelMenu = () => byId(level_menus[5].menuId);
+const levelMenu = () => byId(levelMenus[5].menuId);
 
 const pictureNode = () => el('img', { class: 'game5_pic', alt: '', draggable: 'false' });
 
@@ -46,7 +46,7 @@ function buildPlayScreen(): void {
     img('img/game5/background.jpg', 'bg'),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
     el('div', { class: 'game5_field' }, [
-      el('div', { class: 'game5_field_text', text: choose_text }),
+      el('div', { class: 'game5_field_text', text: CHOOSE_TEXT }),
       el('div', { class: 'game5_field_wrap' }, [
         ...places,
         img('img/game5/dino_1.png', 'game5_decor1'),
@@ -91,7 +91,7 @@ function dealLevel(level: number): void {
     enter: () => isOnShow(screen),
     show: () => {
       unblockBody();
-      extra.cur_lvl_game_5 = level;
+      extra.level = level;
       places.forEach((p, i) => {
         p.dataset.frame = 'empty';
         pictures[i]!.replaceWith(dealt[i]!);
@@ -139,18 +139,18 @@ function pick(num: number): void {
       unblockBody();
       setFrame(num, 'empty');
     },
-    game5_mark_ms,
+    MARK_MS,
   );
 }
 
 /** The right pick: points and record now; the mark stays until the panel covers it. */
 function win(d: ExtraDeal): void {
-  const level = extra.cur_lvl_game_5;
+  const level = extra.level;
   playAudio('reward');
   winLevel(
     run,
     () => {
-      const result = winOf(level, d.game5_penalty, memory.game5_passed);
+      const result = winOf(level, d.penalty, memory.game5_passed);
       const starts = resultPanel().querySelector('.starts');
       if (starts) starts.textContent = `+${result.points}`;
       addPoints(result.points);
@@ -186,11 +186,11 @@ function registerTaps(): void {
   });
   onTap('#game_result5 .game5_restart', () => {
     playAudio('tap');
-    dealLevel(extra.cur_lvl_game_5);
+    dealLevel(extra.level);
   });
   onTap('#game_result5 .play_next_lvl', () => {
     playAudio('tap');
-    const next = nextLevel(extra.cur_lvl_game_5, getVal('cnt_opened_lvls_game_5'));
+    const next = nextLevel(extra.level, getVal('cnt_opened_lvls_game_5'));
     if (next === null) leavePlayScreen();
     else dealLevel(next);
   });

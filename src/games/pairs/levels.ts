@@ -1,29 +1,34 @@
 // Board sizes of Find pairs and the geometry of their tiles, in logical units of the
 // 1000-unit screen width (the view multiplies by the scale unit and truncates).
 
-export interface FindPairSize {
+import { PRICE } from '../../economy/price';
+
+export interface BoardSize {
   /** rows, columns */
   format: [number, number];
   maxStars: number;
   price: number;
 }
 
-export const FindPair_game_sizes: readonly FindPairSize[] = [
+export const boardSizes: readonly BoardSize[] = [
   { format: [2, 2], maxStars: 25, price: 0 },
-  { format: [2, 3], maxStars: 25, price: 25 },
-  { format: [3, 4], maxStars: 25, price: 25 },
-  { format: [4, 5], maxStars: 25, price: 25 },
-  { format: [5, 6], maxStars: 25, price: 25 },
-  { format: [5, 8], maxStars: 25, price: 25 },
-  { format: [6, 8], maxStars: 25, price: 25 },
-  { format: [7, 8], maxStars: 25, price: 25 },
-  { format: [8, 8], maxStars: 25, price: 25 },
-  { format: [8, 9], maxStars: 25, price: 25 },
-  { format: [8, 10], maxStars: 25, price: 25 },
+  { format: [2, 3], maxStars: 25, price: PRICE },
+  { format: [3, 4], maxStars: 25, price: PRICE },
+  { format: [4, 5], maxStars: 25, price: PRICE },
+  { format: [5, 6], maxStars: 25, price: PRICE },
+  { format: [5, 8], maxStars: 25, price: PRICE },
+  { format: [6, 8], maxStars: 25, price: PRICE },
+  { format: [7, 8], maxStars: 25, price: PRICE },
+  { format: [8, 8], maxStars: 25, price: PRICE },
+  { format: [8, 9], maxStars: 25, price: PRICE },
+  { format: [8, 10], maxStars: 25, price: PRICE },
 ];
 
 /** Picture ids run from 1 to this number. */
-export const max_elements_in_category = 20;
+export const PICTURE_COUNT = 20;
+/** The old name, still imported by art/assets.test.ts until the art program's current edits land. */
+// biome-ignore lint/style/useNamingConvention: kept for that one importer
+export const max_elements_in_category = PICTURE_COUNT;
 
 export interface TileSpacing {
   top: number;
@@ -52,7 +57,7 @@ function geometry(
   return { cls: `el${size}`, edge, picture, spacing: { top, right, bottom, left }, blockWidth };
 }
 
-export const find_pair_tile_geometry: readonly TileGeometry[] = [
+export const tileGeometry: readonly TileGeometry[] = [
   geometry(0, 250, [15, 10, 10, 15], 650),
   geometry(1, 210, [5, 5, 5, 5], 670),
   geometry(2, 150, [5, 5, 5, 5], 670),
@@ -66,14 +71,8 @@ export const find_pair_tile_geometry: readonly TileGeometry[] = [
   geometry(10, 65, [2, 2, 2, 2], 690),
 ];
 
-/** Centre of the tile block, in percent of the screen width and height. */
-export const find_pair_block_centre = { left: 46, top: 50 } as const;
-
-/** Size menu tile, in logical units. */
-export const find_pair_menu_tile = { width: 215, height: 110 } as const;
-
 /** Centres of the size menu tiles, in percent of the screen (rows of 4, 3 and 4). */
-export const find_pair_menu_positions: readonly { left: number; top: number }[] = [
+export const sizeTilePositions: readonly { left: number; top: number }[] = [
   { left: 16, top: 32 },
   { left: 38.5, top: 34 },
   { left: 60.6, top: 34 },

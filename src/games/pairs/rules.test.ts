@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FindPairGameEndgetStars,
+  pointsForClicks,
   boardFromIds,
   deal,
   newBoard,
@@ -15,7 +15,7 @@ import {
   type PassedEntry,
   type Rnd,
 } from './rules';
-import { FindPair_game_sizes } from './levels';
+import { boardSizes } from './levels';
 
 /** Fixed draws; running out means more draws were taken than expected. */
 function sequence(...values: number[]): Rnd {
@@ -63,7 +63,7 @@ describe('deal', () => {
 
   const seeds = Array.from({ length: 25 }, (_, i) => i + 1);
 
-  it.each(FindPair_game_sizes.map((row, size) => ({ size, format: row.format })))(
+  it.each(boardSizes.map((row, size) => ({ size, format: row.format })))(
     'size $size puts the right pictures on the board, one tile of each pair per half',
     ({ size, format }) => {
       const pairs = (format[0] * format[1]) / 2;
@@ -92,7 +92,7 @@ describe('deal', () => {
   });
 });
 
-describe('FindPairGameEndgetStars', () => {
+describe('pointsForClicks', () => {
   // [first clicks of a run, points for that run]; the last run is open-ended
   const table: [number, number][][] = [
     [[4, 25], [5, 20], [6, 15], [7, 10], [8, 4]],
@@ -116,7 +116,7 @@ describe('FindPairGameEndgetStars', () => {
       const last = runs[runs.length - 1][0] + 300;
       for (let clicks = runs[0][0]; clicks <= last; clicks++) {
         const expected = runs.filter(([from]) => from <= clicks).pop()![1];
-        expect([clicks, FindPairGameEndgetStars(size, clicks)]).toEqual([clicks, expected]);
+        expect([clicks, pointsForClicks(size, clicks)]).toEqual([clicks, expected]);
       }
     },
   );
@@ -290,16 +290,16 @@ describe('records', () => {
 
 describe('size menu', () => {
   const neverWon = Object.fromEntries(
-    FindPair_game_sizes.map((_, i): [string, PassedEntry] => [String(i + 1), [0, 0]]),
+    boardSizes.map((_, i): [string, PassedEntry] => [String(i + 1), [0, 0]]),
   );
 
   it.each([
-    { openLvl: 0, play: 1, buy: 1 },
-    { openLvl: 1, play: 2, buy: 2 },
-    { openLvl: 9, play: 10, buy: 10 },
-    { openLvl: 10, play: 11, buy: null },
-  ])('with game2_open_lvl $openLvl', ({ openLvl, play, buy }) => {
-    const tiles = sizeMenuModel(openLvl, neverWon);
+    { lastOpenSize: 0, play: 1, buy: 1 },
+    { lastOpenSize: 1, play: 2, buy: 2 },
+    { lastOpenSize: 9, play: 10, buy: 10 },
+    { lastOpenSize: 10, play: 11, buy: null },
+  ])('with game2_open_lvl $openLvl', ({ lastOpenSize, play, buy }) => {
+    const tiles = sizeMenuModel(lastOpenSize, neverWon);
     expect(tiles.map((t) => t.size)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(tiles.filter((t) => t.state === 'play')).toHaveLength(play);
     expect(tiles.slice(0, play).every((t) => t.state === 'play')).toBe(true);

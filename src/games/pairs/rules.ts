@@ -1,7 +1,7 @@
 // Find pairs play rules: dealing, tile taps, scoring, records and the size menu model.
 // Pure: the view owns the DOM, the timer, sounds and storage, and acts on the effects.
 
-import { FindPair_game_sizes, find_pair_menu_positions, max_elements_in_category } from './levels';
+import { boardSizes, sizeTilePositions, PICTURE_COUNT } from './levels';
 
 /** A uniform source in [0, 1). */
 export type Rnd = () => number;
@@ -63,12 +63,12 @@ export interface SizeMenuTile {
   top: number;
 }
 
-export function randomInteger(min: number, max: number, rnd: Rnd = Math.random): number {
+function randomInteger(min: number, max: number, rnd: Rnd = Math.random): number {
   return min + Math.floor(rnd() * (max - min + 1));
 }
 
-export function getElementsAsArray(): number[] {
-  return Array.from({ length: max_elements_in_category }, (_, i) => i + 1);
+export function allPictureIds(): number[] {
+  return Array.from({ length: PICTURE_COUNT }, (_, i) => i + 1);
 }
 
 /** Fisher–Yates from the end; shuffles in place and returns the list. */
@@ -83,19 +83,19 @@ export function shuffle<T>(list: T[], rnd: Rnd = Math.random): T[] {
 }
 
 /** The pair list: P picture ids drawn without putting back from the pool. */
-export function getRandomIndexes(
+function drawPairs(
   format: readonly [number, number],
   group = 2,
   rnd: Rnd = Math.random,
 ): number[] {
   const count = (format[0] * format[1]) / group;
-  let pool = getElementsAsArray();
-  if (count > max_elements_in_category) {
+  let pool = allPictureIds();
+  if (count > PICTURE_COUNT) {
     // Boards with more pairs than pictures repeat the lowest ids so the pool holds exactly P.
-    const copies = Math.floor(count / max_elements_in_category);
+    const copies = Math.floor(count / PICTURE_COUNT);
     pool = [];
-    for (let c = 0; c < copies; c++) pool.push(...getElementsAsArray());
-    pool.push(...getElementsAsArray().slice(0, count - copies * max_elements_in_category));
+    for (let c = 0; c < copies; c++) pool.push(...allPictureIds());
+    pool.push(...allPictureIds().slice(0, count - copies * PICTURE_COUNT));
   }
   const drawn: number[] = [];
   for (let n = 0; n < count; n++) {
@@ -107,15 +107,15 @@ export function getRandomIndexes(
 
 /** Picture ids by position; each pair has one tile in each half. */
 export function deal(sizeIndex: number, rnd: Rnd = Math.random): number[] {
-  const pairs = getRandomIndexes(FindPair_game_sizes[sizeIndex].format, 2, rnd);
+  const pairs = drawPairs(boardSizes[sizeIndex].format, 2, rnd);
   const first = shuffle(pairs, rnd).slice();
   return first.concat(shuffle(pairs, rnd));
 }
 
-let last_deal_id = 0;
+let lastDealId = 0;
 
 export function boardFromIds(size: number, ids: readonly number[]): Board {
-  last_deal_id += 1;
+  lastDealId += 1;
   return {
     size,
     ids: ids.slice(),
@@ -123,7 +123,7 @@ export function boardFromIds(size: number, ids: readonly number[]): Board {
     clicks: 0,
     timeStarted: false,
     pendingTurnBack: null,
-    dealId: last_deal_id,
+    dealId: lastDealId,
   };
 }
 
@@ -171,7 +171,7 @@ export function tapTile(board: Board, pos: number): StepResult {
   return { board: matched.board, effects };
 }
 
-export function checkMatch(board: Board): StepResult {
+function checkMatch(board: Board): StepResult {
   const up = faceUp(board);
   if (up.length !== 2) return { board, effects: [] };
   const pair: [number, number] = [up[0], up[1]];
@@ -187,12 +187,12 @@ export function checkMatch(board: Board): StepResult {
   };
 }
 
-export function checkWin(board: Board): PairsEffect | null {
+function checkWin(board: Board): PairsEffect | null {
   if (!board.state.every((s) => s === 'bingo')) return null;
   return {
     kind: 'won',
     clicks: board.clicks,
-    points: FindPairGameEndgetStars(board.size, board.clicks),
+    points: pointsForClicks(board.size, board.clicks),
   };
 }
 
@@ -209,8 +209,8 @@ export function turnBack(board: Board, dealId: number): StepResult {
   };
 }
 
-export function FindPairGameEndgetStars(size: number, clicks: number): number {
-  const { format, maxStars } = FindPair_game_sizes[size];
+export function pointsForClicks(size: number, clicks: number): number {
+  const { format, maxStars } = boardSizes[size];
   const tiles = format[0] * format[1];
   const r = tiles * Math.ceil((2 * size + 1) / 2);
   // raw = ceil(M − (clicks − T)(M − T) / R) over one integer numerator, so the boundaries
@@ -241,32 +241,32 @@ export function updatePassed(entry: PassedEntry, sec: number, text: string): Pas
   return [entry[0], entry[1]];
 }
 
-export function sizeTileState(index: number, openLvl: number): SizeTileState {
-  if (index <= openLvl) return 'play';
-  if (index === openLvl + 1) return 'buy';
+function sizeTileState(index: number, lastOpenSize: number): SizeTileState {
+  if (index <= lastOpenSize) return 'play';
+  if (index === lastOpenSize + 1) return 'buy';
   return 'closed';
 }
 
-export function formatText(format: readonly [number, number]): string {
+function formatText(format: readonly [number, number]): string {
   return format.join('x');
 }
 
 export function sizeMenuModel(
-  openLvl: number,
+  lastOpenSize: number,
   passed: Partial<Record<string, PassedEntry>>,
 ): SizeMenuTile[] {
-  return FindPair_game_sizes.map((row, size) => {
+  return boardSizes.map((row, size) => {
     const entry = passed[String(size + 1)];
     const isPassed = entry !== undefined && Number(entry[0]) !== 0;
     return {
       size,
-      state: sizeTileState(size, openLvl),
+      state: sizeTileState(size, lastOpenSize),
       formatText: formatText(row.format),
       passed: isPassed,
       bestTime: isPassed ? String(entry[1]) : null,
       price: row.price,
-      left: find_pair_menu_positions[size].left,
-      top: find_pair_menu_positions[size].top,
+      left: sizeTilePositions[size].left,
+      top: sizeTilePositions[size].top,
     };
   });
 }

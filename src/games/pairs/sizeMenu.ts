@@ -6,17 +6,17 @@ import { getNum, setVal } from '../../shell/storage';
 import { getTable } from '../../shell/savedState';
 import { playAudio } from '../../sound/sound';
 import { pointsDisplay, trySpend } from '../../economy/wallet';
-import { closeOfferToBuyLvl, purchaseState, showOfferToBuyLvl } from '../../economy/purchase';
+import { closeSizeOffer, purchaseState, showSizeOffer } from '../../economy/purchase';
 import { sizeMenuModel, type PassedEntry, type SizeMenuTile } from './rules';
-import { FindPair_game_sizes } from './levels';
+import { boardSizes } from './levels';
 
 const MENU_FADE_MS = 400;
-const last_size = FindPair_game_sizes.length - 1;
+const LAST_SIZE = boardSizes.length - 1;
 
 const menu = () => byId('size_menu');
 
-function openLvl(): number {
-  return Math.min(last_size, Math.max(0, Math.trunc(getNum('game2_open_lvl'))));
+function lastOpenSize(): number {
+  return Math.min(LAST_SIZE, Math.max(0, Math.trunc(getNum('game2_open_lvl'))));
 }
 
 function passedTable(): Partial<Record<string, PassedEntry>> {
@@ -24,7 +24,7 @@ function passedTable(): Partial<Record<string, PassedEntry>> {
 }
 
 function currentModel(): SizeMenuTile[] {
-  return sizeMenuModel(openLvl(), passedTable());
+  return sizeMenuModel(lastOpenSize(), passedTable());
 }
 
 /** The tile's content for its state; the tile element itself is kept. */
@@ -42,7 +42,7 @@ function fillSizeTile(tile: HTMLElement, model: SizeMenuTile): void {
 }
 
 /** The 11 size tiles, built from the saved state. */
-export function getSizeMenuHTML(): DocumentFragment {
+function sizeTiles(): DocumentFragment {
   const fragment = document.createDocumentFragment();
   for (const model of currentModel()) {
     const tile = el('div', { id: `size${model.size}`, size: model.size });
@@ -71,7 +71,7 @@ function ensureMenuScreen(): HTMLElement {
 
 /** Rebuilds the tiles from the saved state, without a fade. */
 export function rebuildSizeMenu(): void {
-  ensureMenuScreen().replaceChildren(getSizeMenuHTML());
+  ensureMenuScreen().replaceChildren(sizeTiles());
 }
 
 export function showSizeMenu(): void {
@@ -82,7 +82,7 @@ export function showSizeMenu(): void {
 
 /** Bought size N: only its tile and the next one change, the menu is not rebuilt. */
 function afterPurchase(bought: number): void {
-  const open = Math.min(last_size, openLvl() + 1);
+  const open = Math.min(LAST_SIZE, lastOpenSize() + 1);
   setVal('game2_open_lvl', String(open));
   const models = sizeMenuModel(open, passedTable());
   for (const size of [bought, bought + 1]) {
@@ -99,15 +99,15 @@ export function registerSizeMenuTaps(startBoard: (size: number) => void): void {
       startBoard(size);
     } else if (tile.classList.contains('buy')) {
       playAudio('tap');
-      const price = Number(tile.querySelector('.price')?.textContent ?? FindPair_game_sizes[size].price);
+      const price = boardSizes[size].price;
       purchaseState.pendingPurchase = { size, price };
-      showOfferToBuyLvl();
+      showSizeOffer();
     }
   });
   onTap('#buy_lvl .confirm', () => {
     playAudio('tap');
     const pending = purchaseState.pendingPurchase;
     if (pending && trySpend(pending.price)) afterPurchase(pending.size);
-    closeOfferToBuyLvl();
+    closeSizeOffer();
   });
 }

@@ -5,7 +5,7 @@ import { byId, el, fadeIn, fadeOut, img, isOnShow, isShown } from '../../shell/d
 import { onTap } from '../../shell/tap';
 import { resultButtons } from '../../shell/resultPanel';
 import { addGeneratedRules, px } from '../../shell/scaling';
-import { addTimeDisplay, game, pauseByPlayer, resumeByPlayer, sec, secToMin, secToString, setSec, startTimer, stopTimer, timerState } from '../../shell/timer';
+import { addTimeDisplay, clock, pauseByPlayer, resumeByPlayer, sec, elapsedText, secToString, setSec, startTimer, stopTimer, timerState } from '../../shell/timer';
 import { getNum, setVal } from '../../shell/storage';
 import { getTable, setTable } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
@@ -13,10 +13,10 @@ import { later, leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } fr
 import { leavePlayScreen } from '../../shell/navigation';
 import type { GameModule } from '../types';
 import { playAudio } from '../../sound/sound';
-import { checkAdGame } from '../../ads/pacing';
+import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
 import {
-  getElementsAsArray,
+  allPictureIds,
   newBoard,
   tapTile,
   turnBack,
@@ -27,17 +27,17 @@ import {
   type PairsRecords,
   type PassedEntry,
 } from './rules';
-import { FindPair_game_sizes, find_pair_tile_geometry } from './levels';
+import { boardSizes, tileGeometry } from './levels';
 import { rebuildSizeMenu, registerSizeMenuTaps, showSizeMenu as openSizeMenu } from './sizeMenu';
 
 const TURN_BACK_MS = 500;
 const RESULT_FADE_MS = 400;
 const RATE_DELAY_MS = RESULT_DELAY_MS + RESULT_FADE_MS;
 const RESTART_FADE_MS = 400;
-const last_size = FindPair_game_sizes.length - 1;
+const LAST_SIZE = boardSizes.length - 1;
 
-export const pairs: { cur_size: number; board: Board | null; records: PairsRecords | null } = {
-  cur_size: 0,
+const pairs: { size: number; board: Board | null; records: PairsRecords | null } = {
+  size: 0,
   board: null,
   records: null,
 };
@@ -61,9 +61,9 @@ const clicksText = () => document.querySelector<HTMLElement>('#game_page2 .game2
  */
 function tileRules(x: number): string {
   let css = '.pair_tile{background-image:url(img/game2/plitka.png)}\n';
-  for (const id of getElementsAsArray()) css += `.pair_tile.p${id}::before{background-image:url(img/game2/${id}.png)}\n`;
-  find_pair_tile_geometry.forEach((g, size) => {
-    const columns = FindPair_game_sizes[size].format[1];
+  for (const id of allPictureIds()) css += `.pair_tile.p${id}::before{background-image:url(img/game2/${id}.png)}\n`;
+  tileGeometry.forEach((g, size) => {
+    const columns = boardSizes[size].format[1];
     const { top, right, bottom, left } = g.spacing;
     const edge = px(g.edge, x);
     const picture = px(g.picture, x);
@@ -127,8 +127,8 @@ function openMenu(): void {
   openSizeMenu();
 }
 
-export function showTilesStyle(size: number): void {
-  tilesBlock().className = `game2_tiles ${find_pair_tile_geometry[size].cls}`;
+function setTileSize(size: number): void {
+  tilesBlock().className = `game2_tiles ${tileGeometry[size].cls}`;
 }
 
 function tileNodes(ids: readonly number[]): HTMLElement[] {
@@ -152,13 +152,13 @@ function deal(size: number): void {
     pictures: [],
     loading: page(),
     show: () => {
-      game.isRunned = false;
+      clock.running = false;
       timerState.pausedByPlayer = false;
       stopTimer();
-      pairs.cur_size = size;
+      pairs.size = size;
       pairs.records = getTable<PairsRecords | null>(`find_pairs_game_${size}`, null);
       pairs.board = board;
-      showTilesStyle(size);
+      setTileSize(size);
       tileEls = tiles;
       tilesBlock().replaceChildren(...tiles);
     },
@@ -209,8 +209,8 @@ function fillResult(points: number, time: string, clicks: number, records: Pairs
 
 /** The last pair: points and records now; the panel once the pair has shown. */
 function checkWin(clicks: number, points: number): void {
-  const size = pairs.cur_size;
-  game.isRunned = false;
+  const size = pairs.size;
+  clock.running = false;
   stopTimer();
   if (pairs.board) pairs.board = { ...pairs.board, timeStarted: false };
   playAudio('reward');
@@ -221,7 +221,7 @@ function checkWin(clicks: number, points: number): void {
       const records = updateRecords(pairs.records, sec, clicks, points);
       pairs.records = records;
       setVal(`find_pairs_game_${size}`, JSON.stringify(records));
-      const time = secToMin();
+      const time = elapsedText();
       fillResult(points, time, clicks, records);
       const passed = getTable<Record<string, PassedEntry>>('game2_passed', {});
       const key = String(size + 1);
@@ -238,7 +238,7 @@ function applyEffects(effects: readonly PairsEffect[]): void {
     switch (effect.kind) {
       case 'tap':
         playAudio('tap');
-        game.isRunned = true;
+        clock.running = true;
         break;
       case 'counted': {
         const clicks = clicksText();
@@ -294,8 +294,8 @@ function leave(): void {
 
 function playNext(): void {
   fadeOut(resultPanel());
-  const next = pairs.cur_size + 1;
-  if (next > last_size || next > getNum('game2_open_lvl')) {
+  const next = pairs.size + 1;
+  if (next > LAST_SIZE || next > getNum('game2_open_lvl')) {
     leavePlayScreen();
     return;
   }
@@ -309,7 +309,7 @@ function restart(): void {
   fadeOut(resultPanel(), RESTART_FADE_MS);
   fadeOut(pauseBlock());
   showPlayScreen();
-  deal(pairs.cur_size);
+  deal(pairs.size);
 }
 
 function registerTaps(): void {
@@ -329,18 +329,18 @@ function registerTaps(): void {
   onTap('#game_result .game2_restart', () => {
     playAudio('tap');
     restart();
-    checkAdGame();
+    countResultExit();
   });
   onTap('#game_result .play_next_lvl', () => {
     playAudio('tap');
     playNext();
-    checkAdGame();
+    countResultExit();
   });
 }
 
 export const pairsGame: GameModule = {
   number: 2,
-  levelCount: FindPair_game_sizes.length,
+  levelCount: boardSizes.length,
   openMenu,
   isPlaying: () => isOnShow(page()),
   leave,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { data, defineTypeElement, game4_kinds, isGap, type Row } from './levels';
-import { checkLvlEnd, dropOnGap, initLevel, neededKinds, takeBack, type Level } from './rules';
+import { judgeRow, dropOnGap, initLevel, neededKinds, takeBack, type Level } from './rules';
 
 const levels = data[1].levels;
 const level = (n: number) => initLevel(n, levels[n]);
@@ -56,7 +56,7 @@ describe('the judge', () => {
   });
 
   it('does not judge a row with an empty gap', () => {
-    expect(checkLvlEnd(drops(level(18), [[3, 4]]))).toEqual({ kind: 'open' });
+    expect(judgeRow(drops(level(18), [[3, 4]]))).toEqual({ kind: 'open' });
   });
 
   it('judges again after a swap fills the row', () => {

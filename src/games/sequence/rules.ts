@@ -41,19 +41,19 @@ export function initLevel(lvl: number, row: Row): Level {
 
 export const isGapPlace = (level: Level, place: number): boolean => place in level.answer;
 
-export function gapsFull(level: Level): boolean {
+function gapsFull(level: Level): boolean {
   return Object.keys(level.answer).every((p) => level.chain[Number(p)] !== null);
 }
 
 /** The gaps whose content differs from their answer, empty ones included. */
-export function wrongGaps(level: Level): number[] {
+function wrongGaps(level: Level): number[] {
   return Object.entries(level.answer)
     .filter(([p, k]) => level.chain[Number(p)] !== k)
     .map(([p]) => Number(p));
 }
 
 /** The judge of a full row; a row with an empty gap is not judged. */
-export function checkLvlEnd(level: Level): Verdict {
+export function judgeRow(level: Level): Verdict {
   if (!gapsFull(level)) return { kind: 'open' };
   const places = wrongGaps(level);
   return places.length === 0 ? { kind: 'won' } : { kind: 'wrong', places };
@@ -75,7 +75,7 @@ export function dropOnGap(level: Level, kind: Kind, place: number): GapDrop | nu
   const chain = level.chain.slice();
   chain[place] = kind;
   const next = { ...level, chain, supply };
-  return { level: next, returned, verdict: checkLvlEnd(next) };
+  return { level: next, returned, verdict: judgeRow(next) };
 }
 
 /** The item in gap `place` dropped back on the supply; null when the place holds none. */

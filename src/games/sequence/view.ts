@@ -2,7 +2,7 @@
 // result panel.
 
 import '../../styles/sequence.css';
-import { $$, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
+import { queryAll, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { setPicture } from '../../shell/pictures';
@@ -23,8 +23,8 @@ const LEAFLET_WRONG = 'img/game4/leaflet/1_wrong.png';
 /** Hidden at once, then shown, hidden and shown for good after these steps. */
 const BLINK_STEPS_MS = [125, 125, 100];
 
-/** The current level; `game` is the level's state, null before the first set-up. */
-export const sequence: { cur_lvl_game_4: number; game: Level | null } = { cur_lvl_game_4: 1, game: null };
+/** The current level; `state` is its row as played, null before the first set-up. */
+const sequence: { level: number; state: Level | null } = { level: 1, state: null };
 
 /** The level on screen: its drags, the hint's blinks and the win's delay. */
 const run = levelRun();
@@ -97,7 +97,7 @@ function clearMarks(): void {
 }
 
 function gapTargets(): DropTarget[] {
-  const level = sequence.game;
+  const level = sequence.state;
   if (!level) return [];
   return leaflets
     .filter((_, place) => isGapPlace(level, place))
@@ -124,14 +124,14 @@ function arm(node: HTMLElement): void {
 
 /** A supply item of `kind` on its spot, draggable. */
 function addSupplyItem(kind: Kind): void {
-  const node = item(sequence.cur_lvl_game_4, kind, 'js-set-item');
+  const node = item(sequence.level, kind, 'js-set-item');
   spots[kind - 1].append(node);
   arm(node);
 }
 
 function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
   dragged.classList.remove('dragging');
-  const level = sequence.game;
+  const level = sequence.state;
   if (!level || !target || !run.armed) {
     glideBack(dragged);
     return;
@@ -140,7 +140,7 @@ function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
     const place = placeOf(dragged);
     const next = takeBack(level, place);
     if (!next) return void glideBack(dragged);
-    sequence.game = next;
+    sequence.state = next;
     dragged.remove();
     addSupplyItem(kindOf(dragged));
     setLeaflet(place, false);
@@ -150,7 +150,7 @@ function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
   const kind = kindOf(dragged);
   const step = dropOnGap(level, kind, place);
   if (!step) return void glideBack(dragged);
-  sequence.game = step.level;
+  sequence.state = step.level;
   dragged.remove();
   const gap = leaflets[place];
   gap.querySelector('.js-leaflet-item')?.remove();
@@ -179,8 +179,8 @@ function setUp(n: number, enter?: () => boolean): void {
     show: () => {
       cancelDrag();
       hide(resultPanel());
-      sequence.cur_lvl_game_4 = n;
-      sequence.game = level;
+      sequence.level = n;
+      sequence.state = level;
       spots.forEach((spot, k) => spot.replaceChildren(...supplyItems[k]!));
       leaflets.forEach((node, place) => {
         node.querySelector('.leaflet_item')?.remove();
@@ -228,8 +228,8 @@ function win(level: Level): void {
 function showHint(): void {
   playAudio('tap');
   if (!run.armed) return;
-  const needed = new Set(sequence.game ? neededKinds(sequence.game) : []);
-  const items = $$('#game4_supply .js-set-item').filter((node) => needed.has(kindOf(node)));
+  const needed = new Set(sequence.state ? neededKinds(sequence.state) : []);
+  const items = queryAll('#game4_supply .js-set-item').filter((node) => needed.has(kindOf(node)));
   if (items.length === 0) return;
   const setHidden = (hidden: boolean) => {
     for (const node of items) node.classList.toggle('blink_off', hidden);
@@ -246,14 +246,14 @@ function showHint(): void {
 function leave(): void {
   cancelDrag();
   leaveLevel(run, page());
-  for (const node of $$('#game4_supply .blink_off')) node.classList.remove('blink_off');
+  for (const node of queryAll('#game4_supply .blink_off')) node.classList.remove('blink_off');
   returnToLevelMenu(4);
 }
 
 function playNext(): void {
   const opened = getVal('cnt_opened_lvls_game_4');
-  const next = sequence.cur_lvl_game_4 + 1;
-  if (opened !== null && Number(opened) > sequence.cur_lvl_game_4 && next <= game4_lvls) setUp(next);
+  const next = sequence.level + 1;
+  if (opened !== null && Number(opened) > sequence.level && next <= game4_lvls) setUp(next);
   else leavePlayScreen();
 }
 
@@ -270,7 +270,7 @@ function registerTaps(): void {
   onTap('#game_page4 .game4_help', showHint);
   onTap('#game_result4 .game4_restart', () => {
     playAudio('tap');
-    setUp(sequence.cur_lvl_game_4);
+    setUp(sequence.level);
   });
   onTap('#game_result4 .play_next_lvl', () => {
     playAudio('tap');

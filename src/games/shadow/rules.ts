@@ -4,11 +4,11 @@
 import { figuresOf, game1_lvls, placementBox, type FigurePlacement } from './levels';
 
 /** A waiting figure is drawn at most this tall, in percent of the screen height. */
-export const egg_figure_cap_vh = 11;
-export const first_win_points = 20;
-export const replay_points = 5;
+const EGG_FIGURE_MAX_VH = 11;
+const FIRST_WIN_POINTS = 20;
+const REPLAY_POINTS = 5;
 /** The Shadow game win of a run that offers the rate prompt. */
-export const rate_win = 5;
+const WINS_BEFORE_RATE_OFFER = 5;
 
 export interface ShadowLevel {
   level: number;
@@ -54,12 +54,12 @@ export function isWon(s: ShadowLevel): boolean {
 
 /** The points of a win: the first win of a level pays more than a replay. */
 export function winPoints(passedBefore: boolean): number {
-  return passedBefore ? replay_points : first_win_points;
+  return passedBefore ? REPLAY_POINTS : FIRST_WIN_POINTS;
 }
 
-/** `rate_count1` before a win: whether that win offers the rate prompt. */
+/** `wins` before a win: whether that win offers the rate prompt. */
 export function offersRate(rateCount: number): boolean {
-  return rateCount === rate_win;
+  return rateCount === WINS_BEFORE_RATE_OFFER;
 }
 
 export type NextStep = { kind: 'level'; level: number } | { kind: 'menu' };
@@ -72,7 +72,7 @@ export function nextStep(level: number, nextOpen: boolean): NextStep {
 /** How much a waiting figure grows when lifted: from the egg's cap to its shadow's height. */
 export function liftFor(p: FigurePlacement): number {
   const h = placementBox(p).heightVh;
-  return h > egg_figure_cap_vh ? h / egg_figure_cap_vh : 1;
+  return h > EGG_FIGURE_MAX_VH ? h / EGG_FIGURE_MAX_VH : 1;
 }
 
 /** A shadow holder's place in the scene, as CSS properties of the screen. */

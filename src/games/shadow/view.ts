@@ -2,7 +2,7 @@
 // the drags, the win and its result panel, and the ways on from it.
 
 import '../../styles/shadow.css';
-import { $, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
 import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -14,7 +14,7 @@ import { getNum } from '../../shell/storage';
 import { getTable, setTable, type Passed01 } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
-import { checkAdGame } from '../../ads/pacing';
+import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
@@ -25,10 +25,10 @@ const PLACE_MS = 500;
 const NEXT_FIGURE_MS = 500;
 const LIFT_MS = 500;
 
-export const shadow = {
-  cur_shadow_lvl: 1,
+const shadow = {
+  level: 1,
   /** Shadow game wins since the app started, counted from 1; for the rate prompt only. */
-  rate_count1: 1,
+  wins: 1,
 };
 
 let state: ShadowLevel | null = null;
@@ -66,7 +66,7 @@ function own(anim: Animation | null): void {
 }
 
 function egg(): HTMLElement {
-  return $('.game1_egg', page()) as HTMLElement;
+  return query('.game1_egg', page()) as HTMLElement;
 }
 
 function returnToEgg(figure: HTMLElement): void {
@@ -88,8 +88,8 @@ function place(i: number, next: number | null): void {
   const holder = holders[i - 1];
   holder.classList.add('placed');
   const fade = { duration: PLACE_MS, easing: 'ease-out' };
-  animateIn(run.life, $('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
-  animateIn(run.life, $('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
+  animateIn(run.life, query('.game1_colour', holder) as HTMLElement, [{ opacity: 0 }, { opacity: 1 }], fade);
+  animateIn(run.life, query('.game1_shadow', holder) as HTMLElement, [{ opacity: 1 }, { opacity: 0 }], fade);
   if (next !== null) {
     const wrapper = waiting[next - 1];
     wrapper.classList.remove('hidden');
@@ -141,14 +141,14 @@ function win(level: number): void {
       passed[String(level)] = 1;
       setTable('game1_passed', passed);
       addPoints(points);
-      const text = $('.starts', resultPanel());
+      const text = query('.starts', resultPanel());
       if (text) text.textContent = `+${points}`;
       tileOf(level)?.classList.add('passed');
     },
     () => {
       fadeIn(resultPanel());
-      if (offersRate(shadow.rate_count1)) showRateUs();
-      shadow.rate_count1 += 1;
+      if (offersRate(shadow.wins)) showRateUs();
+      shadow.wins += 1;
     },
   );
 }
@@ -169,7 +169,7 @@ function shadowHolder(level: number, i: number, style: Record<string, string>): 
  * pops in; until then what was on screen stays as it was. `enter` then brings the page on; it
  * says no when the way here was left meanwhile, and the level never shows.
  */
-export function buildGame1(level: number, enter?: () => boolean): void {
+function buildLevel(level: number, enter?: () => boolean): void {
   ensureScreens();
   const screen = page();
   const figures = figuresOf(level);
@@ -192,15 +192,15 @@ export function buildGame1(level: number, enter?: () => boolean): void {
     show: () => {
       cancelDrag();
       hide(resultPanel());
-      shadow.cur_shadow_lvl = level;
+      shadow.level = level;
       screen.setAttribute('cur-lvl', String(level));
       state = setUpLevel(level);
-      $('.game1_scene', screen)?.replaceWith(scene);
+      query('.game1_scene', screen)?.replaceWith(scene);
       egg().classList.remove('lifted');
       holders = shownHolders;
-      ($('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
+      (query('.game1_shadows', screen) as HTMLElement).replaceChildren(...holders);
       waiting = shownWaiting;
-      ($('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
+      (query('.game1_waiting', screen) as HTMLElement).replaceChildren(...waiting);
     },
     arm: () => {
       const targets: DropTarget[] = holders.map((holder, k) => ({
@@ -223,7 +223,7 @@ export function buildGame1(level: number, enter?: () => boolean): void {
 
 /** From a level tile: the menu stays until the level can show whole, then gives way to it. */
 function startFromMenu(n: number): void {
-  buildGame1(n, () => {
+  buildLevel(n, () => {
     // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
     if (!isOnShow(levelMenu())) return false;
     fadeOut(levelMenu());
@@ -242,27 +242,27 @@ function leave(): void {
 
 function playNext(): void {
   fadeOut(resultPanel());
-  const level = shadow.cur_shadow_lvl;
+  const level = shadow.level;
   const step = nextStep(level, getNum('game1_opened') > level);
-  if (step.kind === 'level') buildGame1(step.level);
+  if (step.kind === 'level') buildLevel(step.level);
   else leavePlayScreen();
 }
 
 function restart(): void {
   fadeOut(resultPanel());
-  buildGame1(shadow.cur_shadow_lvl);
+  buildLevel(shadow.level);
 }
 
 function registerTaps(): void {
   onTap('#game_result1 .game1_restart', () => {
     playAudio('tap');
     restart();
-    checkAdGame();
+    countResultExit();
   });
   onTap('#game_result1 .play_next_lvl', () => {
     playAudio('tap');
     playNext();
-    checkAdGame();
+    countResultExit();
   });
 }
 
