@@ -10,6 +10,7 @@ import { clock } from '../shell/timer';
 import { MORE_GAMES_LINK, SHARE_MESSAGE } from '../shell/settings';
 import { hideRateUs, rateTaken } from '../shell/rate';
 import { games } from '../games/index';
+import { hush } from '../shell/voice';
 import { leaveCollection } from '../economy/collection';
 
 const TILES_PER_PAGE = 3;
@@ -71,6 +72,7 @@ function closeModal(modal: HTMLElement): void {
 
 /** Leaves the shown play screen or collection set screen for its menu. */
 export function goToMenu(): void {
+  hush();
   const playing = gameInPlay();
   if (playing) {
     hideSettingsAtOnce();

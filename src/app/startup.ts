@@ -16,6 +16,7 @@ import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
 import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
 import { setMenuLevels, type MenuGame } from '../economy/grid';
 import { setLeavePlayScreen } from '../shell/navigation';
+import { hush } from '../shell/voice';
 import { collectionSliderInit, buildCollectionMenu, registerCollectionTaps } from '../economy/collection';
 import { games } from '../games/index';
 import type { LevelCounts } from '../shell/savedState';
@@ -39,8 +40,10 @@ export function onLoad(): void {
 }
 
 function onCallState(state: string): void {
-  if (state === 'RINGING') startCall();
-  else if (state === 'IDLE') endCall();
+  if (state === 'RINGING') {
+    hush();
+    startCall();
+  } else if (state === 'IDLE') endCall();
 }
 
 /** The start-up: one uninterrupted step, in this order. */
@@ -93,6 +96,7 @@ function start(): void {
 function pauseGame(): void {
   // A figure held when the app leaves the screen goes back where it came from.
   cancelDrag();
+  hush();
   if (!appState.inBackground && !appState.backgroundMode) {
     pauseMusic();
     appState.inBackground = true;

@@ -1,5 +1,8 @@
 export type Os = 'ios' | 'android';
 
+/** The two languages the app shows and speaks. */
+export type Lang = 'en' | 'ru';
+
 export type PlatformEvent = 'pause' | 'resume' | 'backbutton' | 'menubutton' | 'online' | 'offline';
 
 /** Text key-value store. Any call may throw (storage full or disabled); callers handle it. */
@@ -99,6 +102,9 @@ export interface Platform {
   createPlayer?(src: string, onDone: () => void, onError: (error: unknown) => void): AudioPlayer;
   share?(message: string): void;
   openExternal?(url: string): void;
+  /** Speaks `text` in `lang`, stopping what was being said; silent where no voice of the language exists. */
+  speak?(text: string, lang: Lang): void;
+  stopSpeaking?(): void;
   files?: FileService;
   admob?: AdmobService;
   unity?: UnityAdsService;

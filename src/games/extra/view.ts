@@ -3,6 +3,7 @@
 import '../../styles/extra.css';
 import { byId, el, hide, img, isOnShow, show } from '../../shell/dom';
 import { onTap } from '../../shell/tap';
+import { text } from '../../shell/texts';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { getVal, setVal } from '../../shell/storage';
 import { memory } from '../../shell/savedState';
@@ -17,7 +18,6 @@ import type { GameModule } from '../types';
 import { extra_level_count } from './levels';
 import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
-const CHOOSE_TEXT = 'Choose an extra picture';
 
 const extra: { level: number; deal: ExtraDeal | null } = { level: 1, deal: null };
 
@@ -46,7 +46,7 @@ function buildPlayScreen(): void {
     img('img/game5/background.jpg', 'bg'),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
     el('div', { class: 'game5_field' }, [
-      el('div', { class: 'game5_field_text', text: CHOOSE_TEXT }),
+      el('div', { class: 'game5_field_text', text: text('chooseExtra') }),
       el('div', { class: 'game5_field_wrap' }, [
         ...places,
         img('img/game5/dino_1.png', 'game5_decor1'),
