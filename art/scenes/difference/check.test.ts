@@ -51,20 +51,32 @@ describe('pieceFaults', () => {
 });
 
 describe('placementFaults', () => {
-  const seat = (name: string, place: SeatedPiece['place'], cave = false): SeatedPiece => ({ level: 9, spot: 2, name, place, cave });
-
-  it.each([
-    ['lady-beetle', 'dino', false, 'a lady-beetle stuck on a dinosaur'],
-    ['star', 'dino', false, 'a star stuck on a dinosaur'],
-    ['parrot', 'sky', false, 'a parrot standing in the air'],
-    ['gem-stone', 'sky', true, 'a gem-stone floating in a cave'],
-    ['cloud', 'sky', true, 'a cloud floating in a cave'],
-  ] as const)('names a %s on a %s (cave: %s)', (name, place, cave, why) => {
-    expect(placementFaults([seat(name, place, cave)])).toEqual([`level 9, spot 2: ${why}`]);
+  const seat = (name: string, place: SeatedPiece['place'], world: SeatedPiece['world'] = 'open', cover = place === 'dino' ? 0.9 : 0): SeatedPiece => ({
+    level: 9,
+    spot: 2,
+    name,
+    place,
+    world,
+    cover,
   });
 
-  it('lets birds perch on a back and fly in the sky, and bats hang in a cave', () => {
-    expect(placementFaults([seat('parrot', 'dino'), seat('dove', 'sky'), seat('star', 'sky'), seat('bat', 'sky', true), seat('gem-stone', 'ground', true)])).toEqual([]);
+  it.each([
+    ['lady-beetle', 'dino', 'open', 'a lady-beetle stuck on a dinosaur'],
+    ['star', 'dino', 'open', 'a star stuck on a dinosaur'],
+    ['parrot', 'sky', 'open', 'a parrot in the air'],
+    ['frog', 'sky', 'open', 'a frog in the air'],
+    ['crab', 'sky', 'sea', 'a crab floating off the sea floor'],
+    ['gem-stone', 'sky', 'cave', 'a gem-stone floating in a cave'],
+    ['cloud', 'sky', 'cave', 'a cloud floating in a cave'],
+    ['snail', 'dino', 'open', "a snail hanging off a dinosaur's edge", 0.3],
+    ['rock', 'ground', 'open', 'a rock lying across a dinosaur', 0.15],
+  ] as const)('names a %s on a %s (%s)', (name, place, world, why, cover?: number) => {
+    expect(placementFaults([seat(name, place, world, cover)])).toEqual([`level 9, spot 2: ${why}`]);
+  });
+
+  it('lets birds perch on a back or the ground and fly in the sky or by a dinosaur, fish swim and bats hang in a cave', () => {
+    const fine = [seat('parrot', 'dino'), seat('parrot', 'ground'), seat('dove', 'sky'), seat('star', 'sky'), seat('fish', 'sky', 'sea'), seat('bat', 'sky', 'cave'), seat('gem-stone', 'ground', 'cave'), seat('butterfly', 'dino', 'open', 0.1)];
+    expect(placementFaults(fine)).toEqual([]);
   });
 });
 

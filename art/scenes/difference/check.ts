@@ -67,19 +67,35 @@ export function pieceFaults(pieces: PlacedPiece[]): string[] {
 /** What a piece sits on or in. */
 export type Place = 'dino' | 'sky' | 'ground' | 'water';
 
-/** Things stuck on rather than sitting: never on a dinosaur's skin. */
-const stickers = new Set(['star', 'glowing-star', 'snowflake', 'lady-beetle', 'sparkles', 'comet', 'crescent-moon', 'ringed-planet', 'gem-stone', 'pattern', 'spot']);
-/** Birds drawn standing: on a back or the ground, never in the air. */
-const standing_birds = new Set(['parrot', 'owl', 'bird', 'penguin', 'hatching-chick', 'duck', 'flamingo', 'peacock', 'swan']);
+/** Things that would be stickers on a dinosaur's skin, or belong only to the sky. */
+const stickers = new Set(['star', 'glowing-star', 'snowflake', 'lady-beetle', 'sparkles', 'comet', 'crescent-moon', 'ringed-planet', 'gem-stone', 'pattern', 'spot', 'cloud', 'sun', 'rainbow', 'kite']);
+/** What may be up in an open sky: what flies, drifts or shines there. */
+const aloft = new Set([
+  'cloud', 'sun', 'dove', 'eagle', 'butterfly', 'honeybee', 'bat', 'feather', 'kite', 'rainbow', 'snowflake',
+  'leaf-fluttering-in-wind', 'maple-leaf', 'fallen-leaf', 'glowing-star', 'star', 'crescent-moon', 'comet', 'ringed-planet',
+]);
+/** What may be up in open water, away from the sea floor: what swims or rises. */
+const afloat = new Set(['tropical-fish', 'fish', 'blowfish', 'jellyfish', 'octopus', 'turtle', 'shrimp', 'dolphin', 'squid', 'bubbles']);
 /** Up on a cave's wall there is nothing to stand on: only what flies, hangs, drips or crawls. */
 const cave_wall = new Set(['bat', 'droplet', 'spider', 'spider-web', 'beetle', 'snail']);
 
-/** Why a thing does not belong where it is, or null when it does. */
-export function misplaced(name: string, place: Place, cave: boolean): string | null {
+/** The kind of world a picture shows, for what may be above its ground. */
+export type World = 'open' | 'sea' | 'cave';
+
+/** How much of a piece's box a dinosaur covers for the piece to sit on it, and to rest its weight there. */
+export const ON_DINO = 0.08;
+export const RESTS_ON_DINO = 0.5;
+
+/** Why a thing does not belong where it is, or null when it does; `cover` is how much of its box a dinosaur covers. */
+export function misplaced(name: string, place: Place, world: World, cover = 0): string | null {
   if (place === 'dino' && stickers.has(name)) return `a ${name} stuck on a dinosaur`;
-  if (place === 'sky' && standing_birds.has(name)) return `a ${name} standing in the air`;
-  if (place === 'sky' && cave && !cave_wall.has(name)) return `a ${name} floating in a cave`;
-  return null;
+  const flies = world === 'sea' ? afloat.has(name) : world === 'cave' ? cave_wall.has(name) : aloft.has(name);
+  if (place === 'dino' && cover < RESTS_ON_DINO && !flies) return `a ${name} hanging off a dinosaur's edge`;
+  if ((place === 'ground' || place === 'water') && cover > ON_DINO && name !== 'dino') return `a ${name} lying across a dinosaur`;
+  if (place !== 'sky' || flies) return null;
+  if (world === 'cave') return `a ${name} floating in a cave`;
+  if (world === 'sea') return `a ${name} floating off the sea floor`;
+  return `a ${name} in the air`;
 }
 
 export interface SeatedPiece {
@@ -87,12 +103,14 @@ export interface SeatedPiece {
   spot: number;
   name: string;
   place: Place;
-  cave: boolean;
+  world: World;
+  /** how much of the piece's box a dinosaur covers */
+  cover: number;
 }
 
 export function placementFaults(pieces: SeatedPiece[]): string[] {
   return pieces.flatMap((p) => {
-    const why = misplaced(p.name, p.place, p.cave);
+    const why = misplaced(p.name, p.place, p.world, p.cover);
     return why ? [`level ${p.level}, spot ${p.spot}: ${why}`] : [];
   });
 }

@@ -40,7 +40,7 @@ function raster(svg: string): Raster {
 /** Every fault of a level's pieces: where they lie, what they are, and how they are drawn. */
 export function levelFaults(plan: LevelPlan): string[] {
   const faults = pieceFaults(plan.pieces);
-  faults.push(...placementFaults(plan.pieces.map((p) => ({ ...p, name: itemName(p.item), cave: plan.theme.far === 'cave' }))));
+  faults.push(...placementFaults(plan.pieces.map((p) => ({ ...p, name: itemName(p.item), world: plan.theme.world ?? 'open' }))));
   const picture = raster(pictureSvg(plan));
   const u = PIC_PX_W / 420;
   for (const p of plan.pieces) {

@@ -11,7 +11,7 @@ import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
 import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/levels';
 import { n, px } from '../common';
-import { PIC_H, PIC_W, type Place, type PlacedPiece, type Raster, contrastAround, inkDepth, misplaced } from './check';
+import { ON_DINO, PIC_H, PIC_W, type Place, type PlacedPiece, type Raster, contrastAround, inkDepth, misplaced } from './check';
 import { type Item, type Rect, aspectOf, drawItem } from './items';
 import { layoutLevel } from './layout';
 import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
@@ -28,6 +28,8 @@ export interface PiecePlan extends PlacedPiece {
   item: Item;
   /** what the piece sits on or in */
   place: Place;
+  /** how much of its box a dinosaur covers */
+  cover: number;
   /** the piece's box in scene units */
   rect: Rect;
   pxHeight: number;
@@ -190,7 +192,7 @@ export function wantedContrast(level: number): number {
 /** Judges how much a thing drawn at a spot would stand out from the picture around it. */
 type Judge = (item: Item, s: DifferenceSpot) => number;
 
-function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number, judge: Judge): { items: Item[]; places: Place[] } {
+function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number, judge: Judge): { items: Item[]; places: Place[]; covers: Cover[] } {
   const used = new Set<string>();
   const key = (it: Item) => JSON.stringify(it.kind === 'emoji' ? { kind: it.kind, name: it.name } : it);
   const covers = dinoCover(dinos, spots);
@@ -206,29 +208,28 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
       places.push('ground');
       return { kind: 'dino', species: 'apatosaurus', colours: 'berry', facing: 'left' } as Item;
     }
-    const onDino = covers[i]!.cover > 0.2;
+    const cover = covers[i]!.cover;
+    const onDino = cover > ON_DINO;
     const inSky = s.top + s.width / 2 < theme.horizon;
     const inWater = !!theme.waterItems && s.top + s.width / 2 > WATER_TOP;
     const place: Place = onDino ? 'dino' : inSky ? 'sky' : inWater ? 'water' : 'ground';
     places.push(place);
-    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : inWater ? theme.waterItems! : theme.groundItems;
-    const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120) && (it.kind !== 'cloud' || s.width >= 40));
+    // only what flies sits on a dinosaur's edge, what stands needs its back beneath it
+    const world = theme.world ?? 'open';
+    const belongs = (it: Item) => !misplaced(itemName(it), place, world, cover);
+    const home = onDino ? theme.perchItems : inSky ? theme.skyItems : inWater ? theme.waterItems! : theme.groundItems;
+    const near = inSky || onDino ? theme.skyItems : theme.groundItems;
+    const fitting = (l: Item[]) =>
+      l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120) && (it.kind !== 'cloud' || s.width >= 40) && belongs(it));
     const fresh = (l: Item[]) => l.filter((it) => !used.has(key(it)));
-    const fits = fitting(list);
-    // what a perch lends to the sky must fly there
-    const lent = theme.perchItems.filter((it) => !inSky || !misplaced(itemName(it), 'sky', theme.far === 'cave'));
+    const fits = fitting(home);
     const flat = inSky ? FLAT_SKY : FLAT_GROUND;
     // a low room takes a smaller emoji before a flat thing
     const lower =
       maxAspect >= 0.6
-        ? list.filter((it) => it.kind === 'emoji' && !used.has(key(it))).map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
+        ? fresh(home.filter((it) => it.kind === 'emoji' && belongs(it))).map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
         : [];
-    const tiers = [
-      fresh(fits),
-      fresh(fitting(inSky ? theme.skyItems : theme.groundItems)),
-      fresh(fitting([...(inSky ? theme.skyItems : theme.groundItems), ...lent])),
-      lower,
-    ].map(shuffled);
+    const tiers = [fresh(fits), fresh(fitting(near)), fresh(fitting([...near, ...theme.perchItems])), lower].map(shuffled);
     // the first thing that stands out well enough, else the one that stands out most
     let best: { item: Item; contrast: number } | undefined;
     for (const tier of tiers) {
@@ -244,7 +245,7 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
     used.add(key(item));
     return item;
   });
-  return { items, places };
+  return { items, places, covers };
 }
 
 /** At this scale (picture pixels per logical unit) the choice of things is judged. */
@@ -280,7 +281,7 @@ export function planLevel(level: number): LevelPlan {
   const dinos = placeDinos(level, theme, spots, rand);
   const plants = placePlants(theme, spotRects, dinos.map((d) => d.rect), rand);
   const judge = judgeOn({ level, themeName, theme, seed, dinos, plants }, spots);
-  const { items, places } = chooseItems(level, theme, spots, dinos, rand, judge);
+  const { items, places, covers } = chooseItems(level, theme, spots, dinos, rand, judge);
   const pieces = spots.map((s, i): PiecePlan => {
     const item = items[i]!;
     const pxWidth = px(s.width);
@@ -298,6 +299,7 @@ export function planLevel(level: number): LevelPlan {
       pxHeight,
       item,
       place: places[i]!,
+      cover: covers[i]!.cover,
       rect: { x: s.left * K, y: s.top * K, w: s.width * K, h: height * K },
     };
   });

@@ -2,6 +2,7 @@
 // that stand about, the dinosaurs who live there and the things that can be hidden.
 
 import type { SchemeName, Species } from '../../kit/dino';
+import type { World } from './check';
 import type { Item } from './items';
 
 export type ThemeName =
@@ -28,6 +29,8 @@ export interface Theme {
   /** Things that can sit on a dinosaur. */
   perchItems: Item[];
   stars?: boolean;
+  /** what lies above the ground: open sky, open water, or a cave's wall */
+  world?: World;
   /** a pond or river along the bottom, and the things that swim or float on it */
   water?: string;
   waterItems?: Item[];
@@ -42,7 +45,7 @@ const egg = (shell: string, marks: string, style: 'spots' | 'band' | 'stripes', 
 
 // birds fly in the sky and perch on a back, never stand in the air; nothing on a dinosaur's
 // skin is a sticker (a star, a snowflake, a ladybird, a dot)
-const daySky = [cl(), e('butterfly'), e('honeybee'), { kind: 'sun' } as Item, e('dove'), cl('#fff4dc'), e('leaf-fluttering-in-wind')];
+const daySky = [cl(), e('butterfly'), e('honeybee'), { kind: 'sun' } as Item, e('dove'), cl('#fff4dc'), e('leaf-fluttering-in-wind'), e('kite'), e('eagle')];
 const perch = [e('butterfly'), e('bird'), e('honeybee'), e('snail'), e('dove'), e('parrot')];
 
 export const themes: Record<ThemeName, Theme> = {
@@ -67,7 +70,7 @@ export const themes: Record<ThemeName, Theme> = {
     plants: ['palm', 'stone', 'palm'], plantColour: '#3dae5a',
     dinos: [{ species: 'spinosaurus', colours: 'lagoon' }, { species: 'ankylosaurus', colours: 'sand' }],
     skyItems: [cl(), { kind: 'sun' }, e('eagle'), cl('#fff4dc'), e('butterfly'), e('dove')],
-    groundItems: [e('crab'), e('spiral-shell'), e('coconut'), e('watermelon'), e('turtle'), e('pineapple'), egg('#fffaf0', '#2ec4b6', 'band', 4), e('banana'), e('rock'), e('star'), e('lemon')],
+    groundItems: [e('crab'), e('spiral-shell'), e('coconut'), e('watermelon'), e('turtle'), e('pineapple'), egg('#fffaf0', '#2ec4b6', 'band', 4), e('banana'), e('rock'), e('lemon')],
     perchItems: [e('crab'), e('butterfly'), e('parrot'), e('bird'), e('dove'), e('honeybee')],
   },
   swamp: {
@@ -92,7 +95,7 @@ export const themes: Record<ThemeName, Theme> = {
     plants: ['pine', 'stone', 'pine'], plantColour: '#2f8f5b',
     dinos: [{ species: 'triceratops', colours: 'snow' }, { species: 'tyrannosaurus', colours: 'berry' }, { species: 'iguanodon', colours: 'sky' }],
     skyItems: [e('snowflake'), cl(), { kind: 'sun' }, e('feather'), e('kite'), cl('#eaf2ff'), e('eagle')],
-    groundItems: [e('snowman'), e('penguin'), egg('#e8f3ff', '#4a7dff', 'band', 7), e('ice-skate'), e('red-apple'), e('rock'), e('evergreen-tree'), e('snowflake'), e('gloves'), e('tangerine')],
+    groundItems: [e('snowman'), e('penguin'), egg('#e8f3ff', '#4a7dff', 'band', 7), e('ice-skate'), e('red-apple'), e('rock'), e('evergreen-tree'), e('sled'), e('gloves'), e('tangerine')],
     perchItems: [e('bird'), e('owl'), e('dove'), e('parrot')],
   },
   desert: {
@@ -100,7 +103,7 @@ export const themes: Record<ThemeName, Theme> = {
     plants: ['cactus', 'stone', 'cactus'], plantColour: '#4caf50',
     dinos: [{ species: 'velociraptor', colours: 'sand' }, { species: 'spinosaurus', colours: 'lava' }, { species: 'ankylosaurus', colours: 'berry' }],
     skyItems: [{ kind: 'sun' }, cl('#fff4dc'), e('butterfly'), e('feather'), cl()],
-    groundItems: [e('cactus'), e('lizard'), e('bone'), e('scorpion'), e('rock'), egg('#fff1d0', '#c0603a', 'stripes', 8), e('turtle'), e('watermelon'), e('gem-stone'), e('snail'), e('sunflower'), e('peanuts')],
+    groundItems: [e('cactus'), e('lizard'), e('bone'), e('scorpion'), e('rock'), egg('#fff1d0', '#c0603a', 'stripes', 8), e('turtle'), e('watermelon'), e('gem-stone'), e('snail'), e('sunflower'), e('camel')],
     perchItems: [e('lizard'), e('butterfly'), e('bird'), e('dove')],
   },
   night: {
@@ -112,15 +115,15 @@ export const themes: Record<ThemeName, Theme> = {
     perchItems: [e('owl'), e('bat'), e('snail')],
   },
   underwater: {
-    horizon: 330, sky: ['#2fb2e8', '#1b6fb8'], far: 'none', farColour: '#2b8fd6', ground: '#f0d290',
+    horizon: 330, world: 'sea', sky: ['#2fb2e8', '#1b6fb8'], far: 'none', farColour: '#2b8fd6', ground: '#f0d290',
     plants: ['coral', 'reed', 'coral', 'stone'], plantColour: '#ff7b9c',
     dinos: [{ species: 'plesiosauria', colours: 'ocean', swim: true }, { species: 'mosasaurus', colours: 'lagoon', swim: true }],
     skyItems: [e('tropical-fish'), e('fish'), e('blowfish'), e('jellyfish'), e('octopus'), e('turtle'), e('shrimp'), e('dolphin'), e('squid'), e('bubbles')],
-    groundItems: [e('crab'), e('spiral-shell'), e('coral'), e('star'), e('oyster'), e('lobster'), e('rock'), e('gem-stone'), e('tropical-fish'), e('octopus')],
+    groundItems: [e('crab'), e('spiral-shell'), e('coral'), e('oyster'), e('lobster'), e('rock'), e('gem-stone'), e('tropical-fish'), e('octopus')],
     perchItems: [e('tropical-fish'), e('shrimp'), e('blowfish'), e('fish'), e('crab'), e('spiral-shell')],
   },
   cave: {
-    horizon: 250, sky: ['#5a4470', '#8a6a8f'], far: 'cave', farColour: '#6e5580', ground: '#a08070',
+    horizon: 250, world: 'cave', sky: ['#5a4470', '#8a6a8f'], far: 'cave', farColour: '#6e5580', ground: '#a08070',
     plants: ['crystal', 'stone', 'crystal', 'stone'], plantColour: '#7fe3d6',
     dinos: [{ species: 'ankylosaurus', colours: 'night' }, { species: 'pachycephalosaurus', colours: 'candy' }, { species: 'velociraptor', colours: 'lagoon' }],
     skyItems: [e('bat'), e('droplet'), e('spider'), e('spider-web'), e('beetle'), e('snail')],
