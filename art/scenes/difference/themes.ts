@@ -103,7 +103,7 @@ export const themes: Record<ThemeName, Theme> = {
     plants: ['cactus', 'stone', 'cactus'], plantColour: '#4caf50',
     dinos: [{ species: 'velociraptor', colours: 'sand' }, { species: 'spinosaurus', colours: 'lava' }, { species: 'ankylosaurus', colours: 'berry' }],
     skyItems: [{ kind: 'sun' }, cl('#fff4dc'), e('butterfly'), e('feather'), cl()],
-    groundItems: [e('cactus'), e('lizard'), e('bone'), e('scorpion'), e('rock'), egg('#fff1d0', '#c0603a', 'stripes', 8), e('turtle'), e('watermelon'), e('gem-stone'), e('snail'), e('sunflower'), e('camel')],
+    groundItems: [e('cactus'), e('lizard'), e('bone'), e('snake'), e('rock'), egg('#fff1d0', '#c0603a', 'stripes', 8), e('turtle'), e('watermelon'), e('gem-stone'), e('snail'), e('sunflower'), e('camel')],
     perchItems: [e('lizard'), e('butterfly'), e('bird'), e('dove')],
   },
   night: {
