@@ -24,11 +24,8 @@ export interface PlacedPiece {
 /** The narrowest a piece is drawn, in logical units: a thing a finger can find. */
 export const MIN_PIECE_UNITS = 40;
 
-/**
- * Pieces the table keeps narrower: the whole of level 1 as given, the narrowest piece, the one
- * furthest down and the one furthest right, which has room for no more.
- */
-export const narrow_kept = new Set(['1/2', '1/5', '1/8', '8/7', '30/7', '34/4']);
+/** Pieces the table keeps narrower: the whole of level 1 as given, the narrowest piece and the one furthest down. */
+export const narrow_kept = new Set(['1/2', '1/5', '1/8', '8/7', '30/7']);
 
 /** Pairs "level/spot+spot" allowed to overlap: one lies on the other by design. */
 export const on_purpose = new Set(['28/5']);

@@ -23,8 +23,6 @@ export const pinned: Record<number, Record<number, DifferenceSpot>> = {
   8: { 7: { top: 392, left: 175, width: 26, zindex: 30 } },
   53: { 5: { top: 3, left: 341, width: 79, zindex: 30 } },
   28: { 5: { top: 133, left: 9, width: 92, zindex: 29 } },
-  // the furthest left a piece starts: a little star at the right edge of a night sky
-  34: { 4: { top: 40, left: 395, width: 25, zindex: 30 } },
 };
 
 const meets = (a: Box, b: Box, gap = 3) =>

@@ -140,8 +140,8 @@ export const levels_arr: Record<string, Record<string, DifferenceSpot>> = {
     '6': { top: 292, left: 244, width: 49, zindex: 30 }, '7': { top: 58, left: 40, width: 56, zindex: 30 }, '8': { top: 342, left: 28, width: 59, zindex: 30 }, '9': { top: 299, left: 357, width: 54, zindex: 30 }, '10': { top: 13, left: 254, width: 78, zindex: 30 },
   },
   '34': {
-    '1': { top: 227, left: 319, width: 72, zindex: 30 }, '2': { top: 298, left: 166, width: 44, zindex: 30 }, '3': { top: 221, left: 5, width: 75, zindex: 30 }, '4': { top: 40, left: 395, width: 25, zindex: 30 }, '5': { top: 45, left: 83, width: 55, zindex: 30 },
-    '6': { top: 336, left: 318, width: 57, zindex: 30 }, '7': { top: 314, left: 6, width: 67, zindex: 30 }, '8': { top: 131, left: 54, width: 65, zindex: 30 }, '9': { top: 130, left: 140, width: 64, zindex: 30 }, '10': { top: 19, left: 254, width: 65, zindex: 30 },
+    '1': { top: 281, left: 342, width: 72, zindex: 30 }, '2': { top: 41, left: 240, width: 75, zindex: 30 }, '3': { top: 17, left: 57, width: 68, zindex: 30 }, '4': { top: 299, left: 201, width: 47, zindex: 30 }, '5': { top: 119, left: 162, width: 53, zindex: 30 },
+    '6': { top: 224, left: 159, width: 53, zindex: 30 }, '7': { top: 230, left: 17, width: 55, zindex: 30 }, '8': { top: 353, left: 75, width: 55, zindex: 30 }, '9': { top: 128, left: 359, width: 53, zindex: 30 }, '10': { top: 297, left: 8, width: 59, zindex: 30 },
   },
   '35': {
     '1': { top: 233, left: 13, width: 72, zindex: 30 }, '2': { top: 78, left: 361, width: 57, zindex: 30 }, '3': { top: 275, left: 138, width: 54, zindex: 30 }, '4': { top: 279, left: 258, width: 45, zindex: 30 }, '5': { top: 344, left: 142, width: 62, zindex: 30 },
