@@ -136,8 +136,10 @@ describe('contrast of a piece with what lies around it', () => {
     { what: 'a grey web on a purple wall', on: [110, 85, 128] as [number, number, number], piece: piece([125, 110, 140], ink), low: true },
     { what: 'a red apple on green grass', on: [143, 208, 102] as [number, number, number], piece: piece([230, 40, 50], ink), low: false },
     { what: 'a white cloud in a blue sky', on: [127, 208, 247] as [number, number, number], piece: piece(white, ink), low: false },
-  ])('$what', ({ on, piece: p, low }) => {
-    const contrast = contrastAround(fill(60, 60, on), p, 20, 20, 10, 2);
+    // a picture drawn small has rings of part pixels
+    { what: 'a blue fish in blue water, judged small', on: [47, 140, 220] as [number, number, number], piece: piece([60, 130, 215], ink), low: true, ring: 7.5 },
+  ])('$what', ({ on, piece: p, low, ring }) => {
+    const contrast = contrastAround(fill(60, 60, on), p, 20, 20, ring ?? 10, 2);
     expect(contrast < 15).toBe(low);
   });
 

@@ -72,7 +72,7 @@ const aloft = new Set([
   'leaf-fluttering-in-wind', 'maple-leaf', 'fallen-leaf', 'glowing-star', 'star', 'crescent-moon', 'comet', 'ringed-planet',
 ]);
 /** What may be up in open water, away from the sea floor: what swims or rises. */
-const afloat = new Set(['tropical-fish', 'fish', 'blowfish', 'jellyfish', 'octopus', 'turtle', 'shrimp', 'dolphin', 'squid', 'bubbles']);
+const afloat = new Set(['tropical-fish', 'fish', 'blowfish', 'jellyfish', 'octopus', 'turtle', 'shrimp', 'dolphin', 'squid', 'bubbles', 'seal', 'diving-mask']);
 /** Up on a cave's wall there is nothing to stand on: only what flies, hangs, drips or crawls. */
 const cave_wall = new Set(['bat', 'droplet', 'spider', 'spider-web', 'beetle', 'snail']);
 
@@ -233,7 +233,7 @@ export const MIN_CONTRAST = 15;
  * (left, top) in the picture's pixels.
  */
 export function contrastAround(picture: Raster, piece: Raster, left: number, top: number, ring: number, ink: number): number {
-  const pad = ring + 1;
+  const pad = Math.ceil(ring) + 1;
   const w = piece.width + 2 * pad;
   const h = piece.height + 2 * pad;
   const solid = (x: number, y: number) => {

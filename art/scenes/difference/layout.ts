@@ -1,6 +1,6 @@
-// Where the ten spots of a level lie, and the place kept for its main dinosaur. Early levels
-// have big pieces, later ones a little smaller but never too small for a finger; sky things
-// keep to the sky and ground things to the ground. `npx tsx art/scenes/difference/layout.ts` writes levels 2 to 55 of the spot table;
+// Where the ten spots of a level lie, and the place kept for its main dinosaur. Pieces are
+// bold at every level, never too small for a finger; sky things keep to the sky and ground
+// things to the ground. `npx tsx art/scenes/difference/layout.ts` writes levels 2 to 55 of the spot table;
 // the rows that other parts of the app rely on stay as they are.
 
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -29,10 +29,10 @@ const meets = (a: Box, b: Box, gap = 3) =>
   a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
 const square = (s: DifferenceSpot): Box => ({ x: s.left, y: s.top, w: s.width, h: s.width });
 
-/** Widths grow a little smaller over the levels: bold at first, never below a fingertip. */
+/** Widths stay bold over the levels: later ones are harder by where a piece lies and how it blends, not by its size. */
 export function widthRange(level: number): [number, number] {
   const t = Math.min(1, Math.max(0, (level - 2) / 53));
-  return [Math.round(62 - 16 * t), Math.round(104 - 36 * t)];
+  return [Math.round(62 - 6 * t), Math.round(104 - 16 * t)];
 }
 
 export interface LevelLayout {

@@ -180,6 +180,8 @@ export const WATER_TOP = (SCENE_H - 330) / K;
 
 const FLAT_GROUND: Item = { kind: 'log' };
 const FLAT_SKY: Item = { kind: 'cloud', colour: '#ffffff' };
+/** What can be about anywhere under an open sky, when a world has nothing else left. */
+export const FLIERS: Item[] = ['butterfly', 'dove', 'honeybee', 'feather'].map((name) => ({ kind: 'emoji', name }));
 
 /** The name a placement rule knows a piece by. */
 export const itemName = (it: Item): string => (it.kind === 'emoji' ? it.name : it.kind);
@@ -190,7 +192,7 @@ export function wantedContrast(level: number): number {
 }
 
 /** Judges how much a thing drawn at a spot would stand out from the picture around it. */
-type Judge = (item: Item, s: DifferenceSpot) => number;
+export type Judge = (item: Item, s: DifferenceSpot) => number;
 
 function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number, judge: Judge): { items: Item[]; places: Place[]; covers: Cover[] } {
   const used = new Set<string>();
@@ -229,7 +231,7 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
       maxAspect >= 0.6
         ? fresh(home.filter((it) => it.kind === 'emoji' && belongs(it))).map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
         : [];
-    const tiers = [fresh(fits), fresh(fitting(near)), fresh(fitting([...near, ...theme.perchItems])), lower].map(shuffled);
+    const tiers = [fresh(fits), fresh(fitting(near)), fresh(fitting([...near, ...theme.perchItems])), fresh(fitting(world === 'open' ? FLIERS : [])), lower].map(shuffled);
     // the first thing that stands out well enough, else the one that stands out most
     let best: { item: Item; contrast: number } | undefined;
     for (const tier of tiers) {
@@ -249,7 +251,7 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
 }
 
 /** At this scale (picture pixels per logical unit) the choice of things is judged. */
-const JUDGE_SCALE = 0.5;
+const JUDGE_SCALE = 0.75;
 
 function raster(svg: string): Raster {
   const r = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
@@ -257,7 +259,7 @@ function raster(svg: string): Raster {
 }
 
 /** A judge of the things a spot could hold, against the picture drawn without its pieces. */
-function judgeOn(plan: Omit<LevelPlan, 'pieces'>, spots: DifferenceSpot[]): Judge {
+export function judgeOn(plan: Omit<LevelPlan, 'pieces'>, spots: DifferenceSpot[]): Judge {
   const pieces = spots.map((s) => ({ rect: spotRect(s) }) as PiecePlan);
   const w = Math.round(PIC_W * JUDGE_SCALE);
   const h = Math.round(PIC_H * JUDGE_SCALE);

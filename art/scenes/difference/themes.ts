@@ -118,7 +118,7 @@ export const themes: Record<ThemeName, Theme> = {
     horizon: 330, world: 'sea', sky: ['#2fb2e8', '#1b6fb8'], far: 'none', farColour: '#2b8fd6', ground: '#f0d290',
     plants: ['coral', 'reed', 'coral', 'stone'], plantColour: '#ff7b9c',
     dinos: [{ species: 'plesiosauria', colours: 'ocean', swim: true }, { species: 'mosasaurus', colours: 'lagoon', swim: true }],
-    skyItems: [e('tropical-fish'), e('fish'), e('blowfish'), e('jellyfish'), e('octopus'), e('turtle'), e('shrimp'), e('dolphin'), e('squid'), e('bubbles')],
+    skyItems: [e('tropical-fish'), e('fish'), e('blowfish'), e('jellyfish'), e('octopus'), e('turtle'), e('shrimp'), e('dolphin'), e('squid'), e('bubbles'), e('seal'), e('diving-mask')],
     groundItems: [e('crab'), e('spiral-shell'), e('coral'), e('oyster'), e('lobster'), e('rock'), e('gem-stone'), e('tropical-fish'), e('octopus')],
     perchItems: [e('tropical-fish'), e('shrimp'), e('blowfish'), e('fish'), e('crab'), e('spiral-shell')],
   },
