@@ -65,7 +65,7 @@ export function pieceFaults(pieces: PlacedPiece[]): string[] {
 export type Place = 'dino' | 'sky' | 'ground' | 'water';
 
 /** Things that would be stickers on a dinosaur's skin, or belong only to the sky. */
-const stickers = new Set(['star', 'glowing-star', 'snowflake', 'lady-beetle', 'sparkles', 'comet', 'crescent-moon', 'ringed-planet', 'gem-stone', 'pattern', 'spot', 'cloud', 'sun', 'rainbow', 'kite']);
+const stickers = new Set(['star', 'glowing-star', 'snowflake', 'lady-beetle', 'sparkles', 'comet', 'crescent-moon', 'ringed-planet', 'gem-stone', 'pattern', 'spot', 'cloud', 'sun', 'rainbow', 'kite', 'spider-web', 'droplet']);
 /** What may be up in an open sky: what flies, drifts or shines there. */
 const aloft = new Set([
   'cloud', 'sun', 'dove', 'eagle', 'butterfly', 'honeybee', 'bat', 'feather', 'kite', 'rainbow', 'snowflake',

@@ -11,7 +11,7 @@ import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
 import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/levels';
 import { n, px } from '../common';
-import { ON_DINO, PIC_H, PIC_W, type Place, type PlacedPiece, type Raster, contrastAround, inkDepth, misplaced } from './check';
+import { MIN_PIECE_UNITS, ON_DINO, PIC_H, PIC_W, type Place, type PlacedPiece, type Raster, contrastAround, inkDepth, misplaced } from './check';
 import { type Item, type Rect, aspectOf, drawItem } from './items';
 import { layoutLevel } from './layout';
 import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
@@ -232,15 +232,17 @@ function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos
         ? fresh(home.filter((it) => it.kind === 'emoji' && belongs(it))).map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
         : [];
     const tiers = [fresh(fits), fresh(fitting(near)), fresh(fitting([...near, ...theme.perchItems])), fresh(fitting(world === 'open' ? FLIERS : [])), lower].map(shuffled);
-    // the first thing that stands out well enough, else the one that stands out most
+    // the first thing that stands out well enough, else the one that stands out most; a piece
+    // the table keeps small takes the boldest there is
+    const wanted = s.width < MIN_PIECE_UNITS ? Infinity : wantedContrast(level);
     let best: { item: Item; contrast: number } | undefined;
     for (const tier of tiers) {
       for (const item of tier) {
         const contrast = judge(item, s);
         if (!best || contrast > best.contrast) best = { item, contrast };
-        if (contrast >= wantedContrast(level)) break;
+        if (contrast >= wanted) break;
       }
-      if (best && best.contrast >= wantedContrast(level)) break;
+      if (best && best.contrast >= wanted) break;
     }
     // a flat thing only where nothing else fits
     const item = best?.item ?? (used.has(key(flat)) && fits.length ? fits[Math.floor(rand() * fits.length)]! : flat);
