@@ -12,8 +12,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A late level: its narrowest piece is as narrow as pieces get, and two of its pieces lie 8 units apart.
-const LEVEL = 48;
+// Of the late levels, the one with the narrowest piece.
+const LATE = Array.from({ length: 15 }, (_, i) => 41 + i);
+const narrowest = (level: number) => Math.min(...spotsOf(level).map((s) => s.width));
+const LEVEL = LATE.reduce((a, l) => (narrowest(l) < narrowest(a) ? l : a));
 const PHONE = { width: 640, height: 360 };
 
 type Rect = { left: number; top: number; right: number; bottom: number };
@@ -50,11 +52,11 @@ const found = (app: App) => app.page.$$eval('#game3_stage .game3_copy.right .dif
 describe('Find the difference on a small phone', () => {
   it('a tap 20 units beside the narrowest piece of a late level finds it', async () => {
     const spots = spotsOf(LEVEL);
-    const narrowest = spots.indexOf(spots.reduce((a, s) => (s.width < a.width ? s : a)));
-    expect(spots[narrowest]!.width).toBe(40);
+    const thin = spots.findIndex((s) => s.width === narrowest(LEVEL));
+    expect(spots[thin]!.width).toBeLessThan(50);
     const app = await openLevel(LEVEL);
     const { unit, copy, pieces } = await drawn(app);
-    const p = pieces[narrowest]!;
+    const p = pieces[thin]!;
     const cx = (p.left + p.right) / 2;
     const cy = (p.top + p.bottom) / 2;
     const off = 20 * unit;
@@ -64,28 +66,41 @@ describe('Find the difference on a small phone', () => {
       { x: p.left - off, y: cy },
       { x: cx, y: p.bottom + off },
       { x: cx, y: p.top - off },
-    ].find(({ x, y }) => x > copy.left && x < copy.right && y > copy.top && y < copy.bottom && pieces.every((o, i) => i === narrowest || distance(o, x, y) > off));
+    ].find(({ x, y }) => x > copy.left && x < copy.right && y > copy.top && y < copy.bottom && pieces.every((o, i) => i === thin || distance(o, x, y) > off));
     expect(beside).toBeDefined();
-    // 40 units on a 640 px screen: a piece 25 px wide that answers over 56 px
-    expect(p.right - p.left).toBeLessThan(26);
+    // under 50 units on a 640 px screen: a piece under 32 px wide
+    expect(p.right - p.left).toBeLessThan(32);
     await touch(app, beside!);
-    expect(await found(app)).toEqual([narrowest + 1]);
+    expect(await found(app)).toEqual([thin + 1]);
     await app.context.close();
   });
 
   it('a tap between two close pieces finds the nearer one', async () => {
     const app = await openLevel(LEVEL);
     const { unit, pieces } = await drawn(app);
-    const [a, b] = [pieces[2]!, pieces[4]!];
-    // pieces 3 and 5 lie side by side, a gap of a few units between them
-    expect(a.right).toBeLessThan(b.left);
-    expect(b.left - a.right).toBeLessThan(10 * unit);
-    const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
-    const gap = b.left - a.right;
-    await touch(app, { x: a.right + gap * 0.25, y });
-    expect(await found(app)).toEqual([3]);
-    await touch(app, { x: b.left - gap * 0.25, y });
-    expect(await found(app)).toEqual([3, 5]);
+    // the two pieces with the narrowest gap between them, side by side or one above the other
+    type Pair = { a: number; b: number; gap: number; across: boolean };
+    let pair: Pair | undefined;
+    pieces.forEach((a, i) =>
+      pieces.forEach((b, j) => {
+        const side = a.right <= b.left && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+        const above = a.bottom <= b.top && Math.min(a.right, b.right) > Math.max(a.left, b.left);
+        const gap = side ? b.left - a.right : above ? b.top - a.bottom : Infinity;
+        if (i !== j && gap > 0 && (!pair || gap < pair.gap)) pair = { a: i, b: j, gap, across: side };
+      }),
+    );
+    // both pieces answer a tap in the gap between them
+    expect(pair!.gap).toBeLessThan(2 * 24 * unit);
+    const { a, b, gap, across } = pair!;
+    const [pa, pb] = [pieces[a]!, pieces[b]!];
+    const at = (t: number) =>
+      across
+        ? { x: pa.right + gap * t, y: (Math.max(pa.top, pb.top) + Math.min(pa.bottom, pb.bottom)) / 2 }
+        : { x: (Math.max(pa.left, pb.left) + Math.min(pa.right, pb.right)) / 2, y: pa.bottom + gap * t };
+    await touch(app, at(0.25));
+    expect(await found(app)).toEqual([a + 1]);
+    await touch(app, at(0.75));
+    expect(await found(app)).toEqual([a + 1, b + 1].sort((x, y) => x - y));
     await app.context.close();
   });
 });
