@@ -107,7 +107,7 @@ describe('a level as a child plays it', () => {
     await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await searchShown(page)).toBe('9');
     expect(await page.getAttribute(piece(7, 'right'), 'class')).toContain('found');
-    // Nothing takes a piece's taps, neither the frame over the copies nor a neighbour's tap area.
+    // Nothing covers a piece: not the frame over the copies, not a neighbour.
     const owners = await page.$$eval('#game3_stage .diff_piece', (pieces) =>
       pieces.map((p) => {
         const r = p.getBoundingClientRect();
@@ -116,7 +116,6 @@ describe('a level as a child plays it', () => {
       }),
     );
     expect(owners.filter(([n, owner]) => n !== owner)).toEqual([]);
-    expect(await page.locator('#game3_stage .diff_hit').count()).toBeGreaterThan(0);
     await app.context.close();
   });
 

@@ -59,12 +59,15 @@ export function drawItem(item: Item, r: Rect): string {
     }
     case 'cloud': {
       const seed = Math.round(r.x + r.y);
-      const x = r.x + r.w * 0.07;
-      const w = r.w * 0.86;
       const ow = Math.max(3, r.w * 0.03);
+      // a cloud of width w reaches 0.04 w beyond each side, 0.525 w above its base line and
+      // 0.075 w below it: fit all of that, and its outline, inside the box
+      const w = Math.min((r.w - 2 * ow - 4) / 1.08, (r.h - 2 * ow - 4) / 0.6);
+      const x = r.x + (r.w - w) / 2;
+      const base = r.y + r.h - ow - 2 - 0.075 * w;
       return (
-        `<g stroke="#7fa8d0" stroke-width="${n(ow * 2)}" stroke-linejoin="round">${cloud(x, r.y + r.h - ow - 1, w, '#7fa8d0', seed)}</g>` +
-        cloud(x, r.y + r.h - ow - 1, w, item.colour, seed)
+        `<g stroke="#7fa8d0" stroke-width="${n(ow * 2)}" stroke-linejoin="round">${cloud(x, base, w, '#7fa8d0', seed)}</g>` +
+        cloud(x, base, w, item.colour, seed)
       );
     }
     case 'sun':

@@ -1,6 +1,6 @@
-// Where the ten spots of a level lie, and the place kept for its main dinosaur. Early levels
-// have big pieces, later ones smaller; sky things keep to the sky and ground things to the
-// ground. `npx tsx art/scenes/difference/layout.ts` writes levels 2 to 55 of the spot table;
+// Where the ten spots of a level lie, and the place kept for its main dinosaur. Pieces are
+// bold at every level, never too small for a finger; sky things keep to the sky and ground
+// things to the ground. `npx tsx art/scenes/difference/layout.ts` writes levels 2 to 55 of the spot table;
 // the rows that other parts of the app rely on stay as they are.
 
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { DifferenceSpot } from '../../../src/games/difference/levels';
 import { drawDino } from '../../kit/dino';
 import { rng } from '../../lib/rng';
-import { PIC_H, PIC_W } from './check';
+import { MIN_PIECE_UNITS, PIC_H, PIC_W } from './check';
 import { level_themes, themes } from './themes';
 
 /** A box in picture units. */
@@ -23,18 +23,16 @@ export const pinned: Record<number, Record<number, DifferenceSpot>> = {
   8: { 7: { top: 392, left: 175, width: 26, zindex: 30 } },
   53: { 5: { top: 3, left: 341, width: 79, zindex: 30 } },
   28: { 5: { top: 133, left: 9, width: 92, zindex: 29 } },
-  // the furthest left a piece starts: a little star at the right edge of a night sky
-  34: { 4: { top: 40, left: 395, width: 25, zindex: 30 } },
 };
 
 const meets = (a: Box, b: Box, gap = 3) =>
   a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
 const square = (s: DifferenceSpot): Box => ({ x: s.left, y: s.top, w: s.width, h: s.width });
 
-/** Widths grow smaller over the levels: bold at first, never tiny. */
+/** Widths stay bold over the levels: later ones are harder by where a piece lies and how it blends, not by its size. */
 export function widthRange(level: number): [number, number] {
   const t = Math.min(1, Math.max(0, (level - 2) / 53));
-  return [Math.round(58 - 26 * t), Math.round(108 - 48 * t)];
+  return [Math.round(62 - 6 * t), Math.round(104 - 16 * t)];
 }
 
 export interface LevelLayout {
@@ -82,7 +80,7 @@ export function layoutLevel(level: number): LevelLayout {
       const inSky = !onBack && k <= skyCount;
       let placed: DifferenceSpot | undefined;
       for (let tries = 0; tries < 300 && !placed; tries++) {
-        const width = Math.round((lo + rand() * (hi - lo)) * shrink * (onBack ? 0.75 : 1));
+        const width = Math.max(MIN_PIECE_UNITS, Math.round((lo + rand() * (hi - lo)) * shrink * (onBack ? 0.8 : 1)));
         let left: number;
         let top: number;
         if (onBack) {

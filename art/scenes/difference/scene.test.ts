@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LevelPlan, type PiecePlan, WATER_TOP, planLevel } from './scene';
+import { FLIERS, type LevelPlan, type PiecePlan, WATER_TOP, planLevel } from './scene';
 import type { Item } from './items';
 
 const plans: LevelPlan[] = Array.from({ length: 55 }, (_, i) => planLevel(i + 1));
@@ -13,7 +13,7 @@ describe('Find the difference scenes', () => {
     const wrong: string[] = [];
     for (const { theme, pieces } of plans) {
       for (const p of pieces) {
-        if (p.item.kind === 'pattern' || p.item.kind === 'dino' || isIn(theme.perchItems, p.item)) continue;
+        if (p.item.kind === 'dino' || p.place === 'dino' || isIn(theme.perchItems, p.item) || isIn(FLIERS, p.item)) continue;
         const above = p.top + p.height <= theme.horizon;
         const below = p.top >= theme.horizon;
         if (above && !isIn(theme.skyItems, p.item) && p.item.kind !== 'cloud') wrong.push(`${where(p)} ${key(p.item)} in the sky`);
@@ -31,17 +31,6 @@ describe('Find the difference scenes', () => {
       return seen.length === new Set(seen).size ? [] : [level];
     });
     expect(repeats).toEqual([]);
-  });
-
-  it('keeps the spots of a skin pattern inside its piece', () => {
-    const patterns = plans.flatMap((l) => l.pieces).filter((p) => p.item.kind === 'pattern');
-    expect(patterns.length).toBeGreaterThan(0);
-    const outside = patterns.filter((p) => {
-      if (p.item.kind !== 'pattern') return false;
-      const { x, y, w, h } = p.rect;
-      return p.item.dots.some(([cx, cy, r]) => cx - r < x || cy - r < y || cx + r > x + w || cy + r > y + h);
-    });
-    expect(outside.map(where)).toEqual([]);
   });
 
   it('draws each piece at its spot, in a box its picture fills', () => {

@@ -3,7 +3,7 @@
 // space, so a piece laid over the picture at its spot lands exactly where it was drawn.
 
 import { Resvg } from '@resvg/resvg-js';
-import { type DinoColours, dinoSilhouette, dino_schemes, drawDino, fitDino } from '../../kit/dino';
+import { dinoSilhouette, drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
 import { overlapArea } from '../../kit/geom';
 import { bush, cloud, fern, flower, grass, ground, hills, mountains, palm, pine, sky, speckle, stars, stone, tree, volcano, water } from '../../kit/scenery';
@@ -11,7 +11,7 @@ import { emoji } from '../../lib/emoji';
 import { rng } from '../../lib/rng';
 import { type DifferenceSpot, spotsOf } from '../../../src/games/difference/levels';
 import { n, px } from '../common';
-import { PIC_H, PIC_W, type PlacedPiece } from './check';
+import { MIN_PIECE_UNITS, ON_DINO, PIC_H, PIC_W, type Place, type PlacedPiece, type Raster, contrastAround, inkDepth, misplaced } from './check';
 import { type Item, type Rect, aspectOf, drawItem } from './items';
 import { layoutLevel } from './layout';
 import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
@@ -26,6 +26,10 @@ export const PIC_PX_H = px(PIC_H);
 
 export interface PiecePlan extends PlacedPiece {
   item: Item;
+  /** what the piece sits on or in */
+  place: Place;
+  /** how much of its box a dinosaur covers */
+  cover: number;
   /** the piece's box in scene units */
   rect: Rect;
   pxHeight: number;
@@ -136,47 +140,9 @@ function placePlants(theme: Theme, spots: Rect[], dinos: Rect[], rand: () => num
 /** How much of each spot's box the dinosaurs cover, 0 to 1, from their silhouettes. */
 const COVER_SCALE = 1 / 8;
 
-/** Whether the dinosaur's skin covers the whole disc (scene units), from its silhouette raster. */
-function discInside(px: Uint8Array | Buffer, x: number, y: number, r: number): boolean {
-  const w = Math.round(SCENE_W * COVER_SCALE);
-  const h = Math.round(SCENE_H * COVER_SCALE);
-  const cx = x * COVER_SCALE;
-  const cy = y * COVER_SCALE;
-  const rr = r * COVER_SCALE;
-  for (let yy = Math.floor(cy - rr); yy <= Math.ceil(cy + rr); yy++) {
-    for (let xx = Math.floor(cx - rr); xx <= Math.ceil(cx + rr); xx++) {
-      if ((xx - cx) ** 2 + (yy - cy) ** 2 > rr * rr) continue;
-      if (xx < 0 || yy < 0 || xx >= w || yy >= h || px[(yy * w + xx) * 4 + 3]! < 250) return false;
-    }
-  }
-  return true;
-}
-
-/** Up to four round spots inside both the box and the dinosaur's outline, biggest first. */
-function skinDots(px: Uint8Array | Buffer, box: Rect): [number, number, number][] {
-  const dots: [number, number, number][] = [];
-  const margin = 14;
-  for (const f of [0.2, 0.16, 0.13]) {
-    const r = box.w * f;
-    // the outline of a spot stays inside the piece too
-    const pad = r + box.w * 0.04;
-    for (let i = 0; i < 7 && dots.length < 4; i++) {
-      for (let j = 0; j < 7 && dots.length < 4; j++) {
-        const x = box.x + pad + ((box.w - 2 * pad) * i) / 6;
-        const y = box.y + pad + ((box.h - 2 * pad) * ((j * 3) % 7)) / 6;
-        if (dots.some(([dx, dy, dr]) => Math.hypot(dx - x, dy - y) < dr + r + box.w * 0.08)) continue;
-        if (discInside(px, x, y, r + margin)) dots.push([x, y, r]);
-      }
-    }
-  }
-  return dots;
-}
-
 interface Cover {
   cover: number;
   dino: number;
-  /** spots that fit on that dinosaur within the box */
-  dots: [number, number, number][];
 }
 
 function dinoCover(dinos: DinoPlace[], spots: DifferenceSpot[]): Cover[] {
@@ -188,7 +154,7 @@ function dinoCover(dinos: DinoPlace[], spots: DifferenceSpot[]): Cover[] {
     return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
   });
   return spots.map((s) => {
-    let best: Cover = { cover: 0, dino: -1, dots: [] };
+    let best: Cover = { cover: 0, dino: -1 };
     masks.forEach((px, di) => {
       let inside = 0;
       let all = 0;
@@ -199,7 +165,7 @@ function dinoCover(dinos: DinoPlace[], spots: DifferenceSpot[]): Cover[] {
         }
       }
       const cover = all ? inside / all : 0;
-      if (cover > best.cover) best = { cover, dino: di, dots: cover > 0.5 ? skinDots(px, spotRect(s)) : [] };
+      if (cover > best.cover) best = { cover, dino: di };
     });
     return best;
   });
@@ -209,69 +175,104 @@ function silhouetteOf(d: DinoPlace): string {
   return fitDino(dinoSilhouette(d.species, { colours: d.colours, facing: d.facing }, '#ffffff'), d.rect, { align: d.align });
 }
 
-function rgb(c: string): [number, number, number] {
-  return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-/** Of a few bold colours, the one that stands out most from all of `against`. */
-function boldAgainst(against: string[]): string {
-  const bold = ['#ffe14d', '#ffffff', '#ff5d5d', '#6a3fb8', '#2c56c9', '#ff9f1c'];
-  const dist = (a: string, b: string) => Math.hypot(...rgb(a).map((v, i) => v - rgb(b)[i]!));
-  return bold.map((c) => [Math.min(...against.map((a) => dist(a, c))), c] as const).sort((x, y) => y[0] - x[0])[0]![1];
-}
-
 /** Where a pond or river along the bottom starts, in picture units. */
 export const WATER_TOP = (SCENE_H - 330) / K;
 
 const FLAT_GROUND: Item = { kind: 'log' };
 const FLAT_SKY: Item = { kind: 'cloud', colour: '#ffffff' };
+/** What can be about anywhere under an open sky, when a world has nothing else left. */
+export const FLIERS: Item[] = ['butterfly', 'dove', 'honeybee', 'feather'].map((name) => ({ kind: 'emoji', name }));
 
-function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number): Item[] {
+/** The name a placement rule knows a piece by. */
+export const itemName = (it: Item): string => (it.kind === 'emoji' ? it.name : it.kind);
+
+/** How much a thing must stand out from what lies around it when chosen: bold at first, quieter later. */
+export function wantedContrast(level: number): number {
+  return 32 - (12 * (level - 1)) / 54;
+}
+
+/** Judges how much a thing drawn at a spot would stand out from the picture around it. */
+export type Judge = (item: Item, s: DifferenceSpot) => number;
+
+function chooseItems(level: number, theme: Theme, spots: DifferenceSpot[], dinos: DinoPlace[], rand: () => number, judge: Judge): { items: Item[]; places: Place[]; covers: Cover[] } {
   const used = new Set<string>();
   const key = (it: Item) => JSON.stringify(it.kind === 'emoji' ? { kind: it.kind, name: it.name } : it);
   const covers = dinoCover(dinos, spots);
-  let patterned = false;
-  return spots.map((s, i) => {
+  const places: Place[] = [];
+  const shuffled = (l: Item[]) => l.map((it) => [rand(), it] as const).sort((x, y) => x[0] - y[0]).map(([, it]) => it);
+  const items = spots.map((s, i) => {
     // room below: to the picture's bottom and to the next spot underneath
     const below = spots
       .filter((o) => o !== s && o.top > s.top && o.left < s.left + s.width && s.left < o.left + o.width)
       .map((o) => o.top);
     const maxAspect = Math.min(1, (Math.min(PIC_H, ...below) - s.top) / s.width);
     if (s.width >= 200) {
+      places.push('ground');
       return { kind: 'dino', species: 'apatosaurus', colours: 'berry', facing: 'left' } as Item;
     }
-    const { cover, dino, dots } = covers[i]!;
-    // from level 12 on, one piece is spots on a dinosaur's skin: a change, not a thing added
-    if (level >= 12 && !patterned && dots.length >= 3 && s.width >= 30) {
-      patterned = true;
-      const d = dinos[dino]!;
-      const scheme: DinoColours = typeof d.colours === 'string' ? dino_schemes[d.colours] : dino_schemes.meadow;
-      // bold spots in the colour furthest from the skin, its crest and its own markings
-      const colour = boldAgainst([scheme.body, scheme.accent, scheme.pattern ?? scheme.body]);
-      return { kind: 'pattern', colour, dots } as Item;
-    }
-    const onDino = cover > 0.2;
+    const cover = covers[i]!.cover;
+    const onDino = cover > ON_DINO;
     const inSky = s.top + s.width / 2 < theme.horizon;
     const inWater = !!theme.waterItems && s.top + s.width / 2 > WATER_TOP;
-    const list = onDino ? theme.perchItems : inSky ? theme.skyItems : inWater ? theme.waterItems! : theme.groundItems;
-    const fitting = (l: Item[]) => l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120) && (it.kind !== 'cloud' || s.width >= 40));
-    const fits = fitting(list);
-    const fresh = fits.filter((it) => !used.has(key(it)));
-    const backup = fitting(inSky ? theme.skyItems : theme.groundItems).filter((it) => !used.has(key(it)));
-    const near = fitting([...(inSky ? theme.skyItems : theme.groundItems), ...theme.perchItems]).filter((it) => !used.has(key(it)));
+    const place: Place = onDino ? 'dino' : inSky ? 'sky' : inWater ? 'water' : 'ground';
+    places.push(place);
+    // only what flies sits on a dinosaur's edge, what stands needs its back beneath it
+    const world = theme.world ?? 'open';
+    const belongs = (it: Item) => !misplaced(itemName(it), place, world, cover);
+    const home = onDino ? theme.perchItems : inSky ? theme.skyItems : inWater ? theme.waterItems! : theme.groundItems;
+    const near = inSky || onDino ? theme.skyItems : theme.groundItems;
+    const fitting = (l: Item[]) =>
+      l.filter((it) => aspectOf(it) <= maxAspect + 1e-9 && (it.kind !== 'sun' || s.top < 120) && (it.kind !== 'cloud' || s.width >= 40) && belongs(it));
+    const fresh = (l: Item[]) => l.filter((it) => !used.has(key(it)));
+    const fits = fitting(home);
     const flat = inSky ? FLAT_SKY : FLAT_GROUND;
     // a low room takes a smaller emoji before a flat thing
     const lower =
       maxAspect >= 0.6
-        ? list
-            .filter((it) => it.kind === 'emoji' && !used.has(key(it)))
-            .map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
+        ? fresh(home.filter((it) => it.kind === 'emoji' && belongs(it))).map((it) => ({ ...it, aspect: Math.floor(maxAspect * 100) / 100 }) as Item)
         : [];
-    const pool = fresh.length ? fresh : backup.length ? backup : near.length ? near : lower.length ? lower : used.has(key(flat)) ? fits : [];
-    const item = pool.length ? pool[Math.floor(rand() * pool.length)]! : flat;
+    const tiers = [fresh(fits), fresh(fitting(near)), fresh(fitting([...near, ...theme.perchItems])), fresh(fitting(world === 'open' ? FLIERS : [])), lower].map(shuffled);
+    // the first thing that stands out well enough, else the one that stands out most; a piece
+    // the table keeps small takes the boldest there is
+    const wanted = s.width < MIN_PIECE_UNITS ? Infinity : wantedContrast(level);
+    let best: { item: Item; contrast: number } | undefined;
+    for (const tier of tiers) {
+      for (const item of tier) {
+        const contrast = judge(item, s);
+        if (!best || contrast > best.contrast) best = { item, contrast };
+        if (contrast >= wanted) break;
+      }
+      if (best && best.contrast >= wanted) break;
+    }
+    // a flat thing only where nothing else fits
+    const item = best?.item ?? (used.has(key(flat)) && fits.length ? fits[Math.floor(rand() * fits.length)]! : flat);
     used.add(key(item));
     return item;
   });
+  return { items, places, covers };
+}
+
+/** At this scale (picture pixels per logical unit) the choice of things is judged. */
+const JUDGE_SCALE = 0.75;
+
+function raster(svg: string): Raster {
+  const r = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  return { data: r.pixels, width: r.width, height: r.height };
+}
+
+/** A judge of the things a spot could hold, against the picture drawn without its pieces. */
+export function judgeOn(plan: Omit<LevelPlan, 'pieces'>, spots: DifferenceSpot[]): Judge {
+  const pieces = spots.map((s) => ({ rect: spotRect(s) }) as PiecePlan);
+  const w = Math.round(PIC_W * JUDGE_SCALE);
+  const h = Math.round(PIC_H * JUDGE_SCALE);
+  const picture = raster(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${SCENE_W} ${SCENE_H}">${pictureBody({ ...plan, pieces })}</svg>`);
+  return (item, s) => {
+    const pw = Math.max(4, Math.round(s.width * JUDGE_SCALE));
+    const ph = Math.max(4, Math.round(pw * aspectOf(item)));
+    const rect = { x: s.left * K, y: s.top * K, w: s.width * K, h: (s.width * K * ph) / pw };
+    const piece = raster(`<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="${rect.x} ${rect.y} ${rect.w} ${rect.h}">${drawItem(item, rect)}</svg>`);
+    return contrastAround(picture, piece, Math.round(s.left * JUDGE_SCALE), Math.round(s.top * JUDGE_SCALE), 10 * JUDGE_SCALE, inkDepth(pw));
+  };
 }
 
 export function planLevel(level: number): LevelPlan {
@@ -283,7 +284,8 @@ export function planLevel(level: number): LevelPlan {
   const spotRects = spots.map(spotRect);
   const dinos = placeDinos(level, theme, spots, rand);
   const plants = placePlants(theme, spotRects, dinos.map((d) => d.rect), rand);
-  const items = chooseItems(level, theme, spots, dinos, rand);
+  const judge = judgeOn({ level, themeName, theme, seed, dinos, plants }, spots);
+  const { items, places, covers } = chooseItems(level, theme, spots, dinos, rand, judge);
   const pieces = spots.map((s, i): PiecePlan => {
     const item = items[i]!;
     const pxWidth = px(s.width);
@@ -300,6 +302,8 @@ export function planLevel(level: number): LevelPlan {
       wantPxWidth: px(s.width),
       pxHeight,
       item,
+      place: places[i]!,
+      cover: covers[i]!.cover,
       rect: { x: s.left * K, y: s.top * K, w: s.width * K, h: height * K },
     };
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bestTimeEntry, findPiece, getStarsByTime, hintText, isWon, newLevel, nextHint, tapAreas, useHint, type Box } from './rules';
+import { bestTimeEntry, findPiece, getStarsByTime, hintText, isWon, newLevel, nextHint, pieceAt, useHint, type TapPiece } from './rules';
 
 describe('points by time', () => {
   it.each([
@@ -84,44 +84,41 @@ describe('a level in play', () => {
   });
 });
 
-describe('tap areas of small pieces', () => {
-  const bounds = { width: 420, height: 415 };
-  const box = (left: number, top: number, width: number, height = width): Box => ({ left, top, width, height });
-  const centre = (b: Box) => [b.left + b.width / 2, b.top + b.height / 2];
-
-  it('leaves a piece of a fingertip or more to take taps by itself', () => {
-    expect(tapAreas([box(100, 100, 48), box(200, 200, 80, 60)], 48, bounds)).toEqual([null, null]);
-  });
-
-  it('gives a narrow or a short piece a 48 square around its centre', () => {
-    const [thin, flat] = tapAreas([box(86, 56, 11, 20), box(200, 300, 100, 10)], 48, bounds);
-    expect(thin).toEqual({ left: 67.5, top: 42, width: 48, height: 48 });
-    expect(centre(thin!)).toEqual(centre(box(86, 56, 11, 20)));
-    expect(flat).toEqual({ left: 200, top: 281, width: 100, height: 48 });
-  });
-
-  it('keeps an area inside the picture', () => {
-    expect(tapAreas([box(0, 400, 10, 10)], 48, bounds)).toEqual([{ left: 0, top: 381, width: 29, height: 34 }]);
-  });
+describe('the piece a tap finds', () => {
+  const piece = (left: number, top: number, width: number, height = width, zindex = 30): TapPiece => ({ left, top, width, height, zindex });
+  const at = (pieces: TapPiece[], x: number, y: number) => pieceAt(pieces, x, y, 24, 64);
+  // two 40-unit pieces 30 apart, side by side: their reaches meet between them
+  const pair = [piece(100, 100, 40), piece(170, 100, 40)];
 
   it.each([
-    { what: 'side by side', a: box(100, 100, 10), b: box(120, 104, 10), cut: 'x', mid: 115 },
-    { what: 'one above the other', a: box(100, 100, 10), b: box(103, 130, 10), cut: 'y', mid: 120 },
-  ])('splits two areas $what halfway between the centres', ({ a, b, cut, mid }) => {
-    const [pa, pb] = tapAreas([a, b], 48, bounds);
-    if (cut === 'x') {
-      expect(pa!.left + pa!.width).toBe(mid);
-      expect(pb!.left).toBe(mid);
-    } else {
-      expect(pa!.top + pa!.height).toBe(mid);
-      expect(pb!.top).toBe(mid);
-    }
-    // Each still covers its own piece.
-    for (const [area, piece] of [[pa!, a], [pb!, b]]) {
-      expect(area.left).toBeLessThanOrEqual(piece.left);
-      expect(area.left + area.width).toBeGreaterThanOrEqual(piece.left + piece.width);
-      expect(area.top).toBeLessThanOrEqual(piece.top);
-      expect(area.top + area.height).toBeGreaterThanOrEqual(piece.top + piece.height);
-    }
+    { what: 'inside the piece', x: 120, y: 120, found: 0 },
+    { what: '24 beyond the right edge', x: 164, y: 120, found: 1 },
+    { what: '24 beyond the left edge', x: 76, y: 120, found: 0 },
+    { what: 'just past the reach', x: 75, y: 120, found: null },
+    { what: 'past the reach diagonally, within it on each axis', x: 80, y: 80, found: null },
+    { what: 'nearer the left piece, in both reaches', x: 150, y: 120, found: 0 },
+    { what: 'nearer the right piece, in both reaches', x: 160, y: 120, found: 1 },
+    { what: 'below both, nearer the right one', x: 172, y: 150, found: 1 },
+  ])('a tap $what', ({ x, y, found }) => {
+    expect(at(pair, x, y)).toBe(found);
+  });
+
+  it('gives a thin piece at least a fingertip square around its centre', () => {
+    // 11 wide: its reach alone spans 59 units across, the square 64
+    const thin = [piece(86, 56, 11, 16)];
+    expect(at(thin, 91.5 + 32, 64)).toBe(0);
+    expect(at(thin, 91.5 + 33, 64)).toBe(null);
+    expect(at(thin, 91.5, 64 - 32)).toBe(0);
+  });
+
+  it('over pieces that lie on each other, finds the one on top', () => {
+    const under = piece(9, 133, 92, 92, 29);
+    const over = piece(50, 150, 40, 40, 30);
+    expect(at([under, over], 60, 160)).toBe(1);
+    expect(at([over, under], 60, 160)).toBe(0);
+    // where only the lower one is drawn, it answers
+    expect(at([under, over], 20, 140)).toBe(0);
+    // of two of an equal order, the later one is on top
+    expect(at([piece(0, 0, 50), piece(20, 20, 50)], 30, 30)).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 // Find the difference play rules: the level state, finding, hints, points by time, best times
-// and the tap areas of small pieces. Pure: the view owns the DOM, the timer, sounds and storage.
+// and which piece a tap finds. Pure: the view owns the DOM, the timer, sounds and storage.
 
 import type { BestTime } from '../../shell/savedState';
 
@@ -8,8 +8,11 @@ export const pieces_per_level = 10;
 /** The order in which hints are given: the piece numbers in rising order. */
 export const hint_check: readonly number[] = Array.from({ length: pieces_per_level }, (_, i) => i + 1);
 
-/** A fingertip: the least tap area of a piece, in logical units, square, around its centre. */
-export const min_tap_units = 48;
+/** How far beyond a piece's drawn edge a tap still finds it, in logical units: a fingertip's slack. */
+export const tap_reach_units = 24;
+
+/** The least tap area of a piece, in logical units, square, around its centre. */
+export const min_tap_units = 64;
 
 export interface DifferenceLevel {
   /** the found list, in the order found */
@@ -71,42 +74,34 @@ export interface Box {
   height: number;
 }
 
+/** A piece as drawn on a copy, with its stacking order. */
+export interface TapPiece extends Box {
+  zindex: number;
+}
+
+/** How far a point lies outside a box; 0 inside it. */
+function distanceOut(b: Box, x: number, y: number): number {
+  const dx = Math.max(b.left - x, 0, x - (b.left + b.width));
+  const dy = Math.max(b.top - y, 0, y - (b.top + b.height));
+  return Math.hypot(dx, dy);
+}
+
 /**
- * Tap areas for pieces smaller than a fingertip: a `min` square around the piece's centre (the
- * piece's own size where it is larger), inside the picture. The areas lie beneath every piece,
- * so a piece is never covered by a neighbour's area; where two areas meet, they are split
- * halfway between the two centres, across the axis on which the centres lie further apart.
- * Null for a piece large enough to take taps by itself.
+ * The piece a tap at (x, y) finds, as an index into `pieces`, or null. A piece answers up to
+ * `reach` beyond its drawn edge, and over at least a `min` square around its centre, so a thin
+ * piece is as easy to hit as a fingertip is wide. Where two pieces answer, the one whose edge
+ * is nearer wins; over pieces that lie on each other, the one drawn on top.
  */
-export function tapAreas(boxes: readonly Box[], min: number, bounds: { width: number; height: number }): Array<Box | null> {
-  const areas = boxes.map((b) => {
-    if (b.width >= min && b.height >= min) return null;
-    const w = Math.max(b.width, min);
-    const h = Math.max(b.height, min);
-    const cx = b.left + b.width / 2;
-    const cy = b.top + b.height / 2;
-    return { x0: Math.max(0, cx - w / 2), y0: Math.max(0, cy - h / 2), x1: Math.min(bounds.width, cx + w / 2), y1: Math.min(bounds.height, cy + h / 2), cx, cy };
-  });
-  for (let i = 0; i < areas.length; i++) {
-    for (let j = i + 1; j < areas.length; j++) {
-      const a = areas[i];
-      const b = areas[j];
-      if (!a || !b || a.x0 >= b.x1 || b.x0 >= a.x1 || a.y0 >= b.y1 || b.y0 >= a.y1) continue;
-      const dx = b.cx - a.cx;
-      const dy = b.cy - a.cy;
-      if (dx === 0 && dy === 0) continue;
-      if (Math.abs(dx) >= Math.abs(dy)) {
-        const [lo, hi] = dx > 0 ? [a, b] : [b, a];
-        const mid = (a.cx + b.cx) / 2;
-        lo.x1 = Math.min(lo.x1, mid);
-        hi.x0 = Math.max(hi.x0, mid);
-      } else {
-        const [lo, hi] = dy > 0 ? [a, b] : [b, a];
-        const mid = (a.cy + b.cy) / 2;
-        lo.y1 = Math.min(lo.y1, mid);
-        hi.y0 = Math.max(hi.y0, mid);
-      }
-    }
+export function pieceAt(pieces: readonly TapPiece[], x: number, y: number, reach: number, min: number): number | null {
+  let best: { i: number; d: number; z: number } | null = null;
+  for (const [i, p] of pieces.entries()) {
+    const d = distanceOut(p, x, y);
+    const cx = p.left + p.width / 2;
+    const cy = p.top + p.height / 2;
+    const inMin = Math.abs(x - cx) <= min / 2 && Math.abs(y - cy) <= min / 2;
+    if (d > reach && !inMin) continue;
+    // of pieces of an equal order, the later is drawn on top
+    if (!best || d < best.d || (d === best.d && p.zindex >= best.z)) best = { i, d, z: p.zindex };
   }
-  return areas.map((a) => (a ? { left: a.x0, top: a.y0, width: a.x1 - a.x0, height: a.y1 - a.y0 } : null));
+  return best?.i ?? null;
 }

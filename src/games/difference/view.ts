@@ -40,7 +40,8 @@ import {
   isWon,
   min_tap_units,
   newLevel,
-  tapAreas,
+  pieceAt,
+  tap_reach_units,
   useHint,
   type Box,
   type DifferenceLevel,
@@ -163,7 +164,7 @@ function placePiece(piece: HTMLImageElement, spot: DifferenceSpot, x: number): v
   piece.style.left = `${px(spot.left, x)}px`;
   piece.style.top = `${px(spot.top, x)}px`;
   piece.style.width = `${px(spot.width, x)}px`;
-  // Above the picture and the tap areas, whatever the scale.
+  // Above the picture, whatever the scale.
   piece.style.zIndex = String(Math.max(2, px(spot.zindex, x)));
 }
 
@@ -181,25 +182,23 @@ function pieceBox(piece: HTMLImageElement): Box {
   return { left: parseFloat(piece.style.left), top: parseFloat(piece.style.top), width, height: width * ratio };
 }
 
-function hitNode(n: number, area: Box): HTMLElement {
-  const hit = document.createElement('div');
-  hit.className = 'diff_hit';
-  hit.dataset.n = String(n);
-  hit.style.cssText = `left:${area.left}px;top:${area.top}px;width:${area.width}px;height:${area.height}px`;
-  return hit;
+/** Where the last touch or click ended, in client pixels: a tap's own event does not say. */
+let lastPoint: { x: number; y: number } | null = null;
+
+function notePoint(e: TouchEvent | MouseEvent): void {
+  const p = 'changedTouches' in e ? e.changedTouches[0] : e;
+  if (p) lastPoint = { x: p.clientX, y: p.clientY };
 }
 
-/** Small pieces get a fingertip's tap area, once their pictures tell their heights. */
-function addTapAreas(copies: HTMLElement[], x: number): void {
-  for (const copy of copies) for (const hit of copy.querySelectorAll('.diff_hit')) hit.remove();
-  const boxes = pieceEls.map(([left]) => pieceBox(left));
-  const bounds = { width: px(420, x), height: px(415, x) };
-  const areas = tapAreas(boxes, px(min_tap_units, x), bounds);
-  for (const copy of copies) {
-    areas.forEach((area, i) => {
-      if (area) copy.append(hitNode(i + 1, area));
-    });
-  }
+/** The piece a tap on a copy finds: the nearest within a fingertip's reach of the tap. */
+function tappedPiece(copy: HTMLElement, e: Event): number | null {
+  const at = e instanceof MouseEvent ? { x: e.clientX, y: e.clientY } : lastPoint;
+  if (!at) return null;
+  const r = copy.getBoundingClientRect();
+  const x = unitPx;
+  const pieces = pieceEls.map(([left], i) => ({ ...pieceBox(left), zindex: shownSpots[i]?.zindex ?? 0 }));
+  const i = pieceAt(pieces, at.x - r.left, at.y - r.top, px(tap_reach_units, x), px(min_tap_units, x));
+  return i === null ? null : i + 1;
 }
 
 /**
@@ -237,7 +236,6 @@ function setUp(n: number, enter?: () => boolean): void {
       pieceEls = pieces;
       const root = stage();
       root.replaceChildren(...copies, root.querySelector('.game3_frame')!);
-      addTapAreas(copies, x);
     },
     arm: () => {
       startClock();
@@ -254,7 +252,6 @@ function placeAgain(): void {
   pieceEls.forEach((pair, i) => {
     for (const piece of pair) placePiece(piece, shownSpots[i]!, x);
   });
-  addTapAreas(Array.from(root.querySelectorAll<HTMLElement>('.game3_copy')), x);
 }
 
 /** From a level tile: the menu gives way to the play screen at once, its stage empty until the level shows. */
@@ -361,7 +358,11 @@ function registerTaps(): void {
   // After the app's own resize, which sets the new scale unit.
   window.addEventListener('resize', () => setTimeout(placeAgain, 0));
   setHintReward(payHelpHint);
-  onTap('#game3_stage .diff_piece, #game3_stage .diff_hit', (node) => onPieceTap(Number(node.dataset.n)));
+  for (const kind of ['touchend', 'click'] as const) document.addEventListener(kind, notePoint, { capture: true, passive: true });
+  onTap('#game3_stage .game3_copy', (copy, e) => {
+    const n = tappedPiece(copy, e);
+    if (n !== null) onPieceTap(n);
+  });
   onTap('#game_page3 .game3_help', onHelpTap);
   onTap('#game_page3 .game3_pause', () => {
     if (isWon(difference.state)) return;
