@@ -66,7 +66,13 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
 export async function openToMainMenu(browser: Browser, opts: OpenOptions = {}): Promise<App> {
   const app = await openApp(browser, opts);
   await app.page.clock.runFor(2300);
+  await gamesArrived(app.page);
   return app;
+}
+
+/** The games' code is fetched ahead during the splash, in real time: a child's first tap comes later. */
+export async function gamesArrived(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.games === 'loaded', undefined, { polling: 20, timeout: 10_000 });
 }
 
 export async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {

@@ -10,8 +10,8 @@ import { clock } from '../shell/timer';
 import { MORE_GAMES_LINK, SHARE_MESSAGE } from '../shell/settings';
 import { hideRateUs, rateTaken } from '../shell/rate';
 import { games } from '../games/index';
+import { loadCollection, loadedCollection, loadedGames, loadGame } from './gameLoader';
 import { hush } from '../shell/voice';
-import { leaveCollection } from '../economy/collection';
 
 const TILES_PER_PAGE = 3;
 
@@ -56,7 +56,7 @@ function hideSettingsAtOnce(): void {
 }
 
 const collectionShown = () => isOnShow(document.getElementById('collection_wrap'));
-const gameInPlay = () => games.find((g) => g.isPlaying());
+const gameInPlay = () => loadedGames().find((g) => g.isPlaying());
 
 /** The settings panel's home control is there on a play screen and on the collection set screen. */
 function toggleMenuBtn(): void {
@@ -82,7 +82,7 @@ export function goToMenu(): void {
   }
   if (collectionShown()) {
     hideSettingsAtOnce();
-    leaveCollection();
+    loadedCollection()?.leaveCollection();
     fadeOut(byId('collection_wrap'));
     fadeIn(byId('collection_menu'));
   }
@@ -106,12 +106,12 @@ function goHome(): void {
 function openGame(n: number): void {
   fadeOut(byId('main_menu'));
   fadeIn(gameScreen(n));
-  games[n]?.openMenu();
+  void loadGame(n).then((game) => game.openMenu());
 }
 
 /** The result panel on show, if any, takes a reward's points into its "+N". */
 function raiseShownResultPanel(points: number): void {
-  const starts = games
+  const starts = loadedGames()
     .map((g) => g.resultPanel?.() ?? null)
     .find(isOnShow)
     ?.querySelector('.starts');
@@ -131,8 +131,10 @@ export function registerShellTaps(): void {
   });
   onTap('.collection_btn', () => {
     playAudio('tap');
-    fadeIn(byId('collection_menu'));
-    fadeOut(byId('main_menu'));
+    void loadCollection().then(() => {
+      fadeIn(byId('collection_menu'));
+      fadeOut(byId('main_menu'));
+    });
   });
   onTap('.points', () => {
     playAudio('tap');

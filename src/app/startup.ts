@@ -7,17 +7,17 @@ import { resize } from '../shell/scaling';
 import { resumeAfterInterruption, stopTimer } from '../shell/timer';
 import { fadeIn, byId } from '../shell/dom';
 import { releasePictures } from '../shell/pictures';
-import { cancelDrag } from '../shell/drag';
+import { interrupt } from '../shell/interruptions';
 import { initSong, initMedia, pauseMusic, resumeFromBackground, stopMusic, startCall, endCall } from '../sound/sound';
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
 import { loadPoints, showPoints } from '../economy/wallet';
 import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
 import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
-import { setMenuLevels, type MenuGame } from '../economy/grid';
+import { MENU_GAMES, setMenuLevels } from '../economy/grid';
+import { loadGame, preloadAll } from './gameLoader';
 import { setLeavePlayScreen } from '../shell/navigation';
 import { hush } from '../shell/voice';
-import { collectionSliderInit, buildCollectionMenu, registerCollectionTaps } from '../economy/collection';
 import { games } from '../games/index';
 import type { LevelCounts } from '../shell/savedState';
 
@@ -26,12 +26,9 @@ function levelCounts(): LevelCounts {
   return { game1, game2, game3, game4, game5 };
 }
 
-/** Every game's tap handlers, and the level menus' way into its levels. */
+/** The level menus' way into each game's levels, through its code once it has arrived. */
 function registerGames(): void {
-  for (const g of games) {
-    g.registerTaps();
-    if (g.startLevel) setLevelStarter(g.number as MenuGame, g.startLevel);
-  }
+  for (const n of MENU_GAMES) setLevelStarter(n, (level) => void loadGame(n).then((game) => game.startLevel?.(level)));
   setLeavePlayScreen(goToMenu);
 }
 
@@ -75,13 +72,10 @@ function onDeviceReady(): void {
   buildMainMenu();
   setUpLevelMenus();
   showPoints();
-  collectionSliderInit();
-  buildCollectionMenu();
   initAd();
   registerShellTaps();
   registerRewardTaps();
   registerLevelMenuTaps();
-  registerCollectionTaps();
   registerGames();
   window.addEventListener('resize', () => resize(isDevice));
   performance.mark('app:ready');
@@ -91,11 +85,13 @@ function onDeviceReady(): void {
 function start(): void {
   setTimeout(() => fadeIn(byId('main_view'), 200), 2000);
   setTimeout(releasePictures, 0);
+  // While the splash shows: nothing can be tapped before the main view is in.
+  setTimeout(preloadAll, 0);
 }
 
 function pauseGame(): void {
   // A figure held when the app leaves the screen goes back where it came from.
-  cancelDrag();
+  interrupt();
   hush();
   if (!appState.inBackground && !appState.backgroundMode) {
     pauseMusic();

@@ -36,13 +36,30 @@
 //            game5_replay_reward → FIRST_WIN_REWARD, WRONG_COST, REPLAY_REWARD
 
 import type { GameModule } from './types';
-import { cardsGame } from './cards/view';
-import { shadowGame } from './shadow/view';
-import { pairsGame } from './pairs/view';
-import { differenceGame } from './difference/view';
-import { sequenceGame } from './sequence/view';
-import { extraGame } from './extra/view';
 
 export type { GameModule } from './types';
 
-export const games: readonly GameModule[] = [cardsGame, shadowGame, pairsGame, differenceGame, sequenceGame, extraGame];
+/**
+ * A game as the start-up knows it: its number and level count, and its code and styles, which
+ * come on its first entry (and are fetched ahead while the app is idle). The counts are stated
+ * here so the start-up loads no level table; `index.test.ts` holds each to its `levels.ts`.
+ */
+export interface GameEntry {
+  readonly number: number;
+  readonly levelCount: number;
+  load(): Promise<GameModule>;
+}
+
+function entry(number: number, levelCount: number, importer: () => Promise<GameModule>): GameEntry {
+  let loading: Promise<GameModule> | null = null;
+  return { number, levelCount, load: () => (loading ??= importer()) };
+}
+
+export const games: readonly GameEntry[] = [
+  entry(0, 18, () => import('./cards/view').then((m) => m.cardsGame)),
+  entry(1, 53, () => import('./shadow/view').then((m) => m.shadowGame)),
+  entry(2, 11, () => import('./pairs/view').then((m) => m.pairsGame)),
+  entry(3, 55, () => import('./difference/view').then((m) => m.differenceGame)),
+  entry(4, 40, () => import('./sequence/view').then((m) => m.sequenceGame)),
+  entry(5, 27, () => import('./extra/view').then((m) => m.extraGame)),
+];

@@ -4,6 +4,8 @@
  * nothing from the layout. One drag at a time: the first finger drags, any other is ignored.
  */
 
+import { onInterruption } from './interruptions';
+
 export interface Rect {
   left: number;
   top: number;
@@ -185,6 +187,8 @@ function wire(): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') cancelDrag();
   });
+  // The phone's own pause comes without a change of visibility.
+  onInterruption(cancelDrag);
   // An element taken out of the page while dragged hears no more of its pointer: the page ends its drag.
   const orphaned = (e: PointerEvent): void => {
     if (active && active.pointerId === e.pointerId && !active.el.isConnected) finish(null);

@@ -68,6 +68,8 @@ const extraRules: Array<(x: number) => string> = [];
 
 export function addGeneratedRules(rules: (x: number) => string): void {
   extraRules.push(rules);
+  // A game's code comes after the start-up: its rules join a sheet already made.
+  if (sheet) setStyle(unitPx);
 }
 
 export function px(units: number, x: number, hundredths = false): number {

@@ -1,0 +1,54 @@
+// The games' code and styles, and the collection's, come on first need: the start-up loads
+// only what the main menu needs, and the rest is fetched ahead once the start-up is over, so
+// entering a game or the collection stays instant.
+
+import { games, type GameModule } from '../games/index';
+
+type Collection = typeof import('../economy/collection');
+
+let collection: Promise<Collection> | null = null;
+let collectionLoaded: Collection | null = null;
+
+/** The collection's screens, built and wired the first time its code arrives. */
+export function loadCollection(): Promise<Collection> {
+  collection ??= import('../economy/collection').then((c) => {
+    c.collectionSliderInit();
+    c.buildCollectionMenu();
+    c.registerCollectionTaps();
+    collectionLoaded = c;
+    return c;
+  });
+  return collection;
+}
+
+/** The collection, once its code has arrived: its screens cannot be on show before. */
+export function loadedCollection(): Collection | null {
+  return collectionLoaded;
+}
+
+const loaded: GameModule[] = [];
+
+/** Game n, its tap handlers registered the first time it arrives. */
+export function loadGame(n: number): Promise<GameModule> {
+  return games[n]!.load().then((game) => {
+    if (!loaded.includes(game)) {
+      loaded.push(game);
+      game.registerTaps();
+    }
+    return game;
+  });
+}
+
+/** The games whose code has arrived; a game not yet loaded has no screen on show. */
+export function loadedGames(): readonly GameModule[] {
+  return loaded;
+}
+
+/** Fetches the collection and every game ahead, one after another, each in a short task of its own. */
+export function preloadAll(): void {
+  void games
+    .reduce<Promise<unknown>>((before, g) => before.then(() => loadGame(g.number)), loadCollection())
+    .then(() => {
+      document.documentElement.dataset.games = 'loaded';
+    });
+}
