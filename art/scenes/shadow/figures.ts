@@ -22,7 +22,7 @@ export type Figure =
   | { k: 'emoji'; name: string; left?: boolean; pad?: Pad }
   | { k: 'kit'; name: KitThing; seed?: number; pad?: Pad };
 
-export const KIT_THINGS = ['palm', 'tree', 'pine', 'sun', 'moon', 'cloud', 'volcano', 'stone', 'sunflower'] as const;
+export const KIT_THINGS = ['palm', 'tree', 'pine', 'sun', 'moon', 'cloud', 'volcano', 'stone', 'sunflower', 'snowman'] as const;
 export type KitThing = (typeof KIT_THINGS)[number];
 
 /** A figure as markup in its own units, with the box it fills. */
@@ -52,7 +52,35 @@ function kitMarkup(name: KitThing, seed: number): string {
       return stone(500, 1000, 500, { colour: '#b4aec0', seed });
     case 'sunflower':
       return sunflower();
+    case 'snowman':
+      return snowman();
   }
+}
+
+/**
+ * A snowman whose outline tells: three balls with a waist between each, a top hat, stick arms
+ * and a carrot nose. The flat set's snowmen are round lumps in shadow, with loose flakes.
+ */
+function snowman(): string {
+  const snow = '#ffffff';
+  const edge = '#9fb6d4';
+  const stick = '#7a5236';
+  const arm = (dir: 1 | -1) => {
+    const x = (v: number) => 500 + dir * v;
+    return `<path d="M${x(130)} 470 L${x(300)} 350 M${x(250)} 385 L${x(265)} 300 M${x(250)} 385 L${x(330)} 400" stroke="${stick}" stroke-width="30" stroke-linecap="round" fill="none"/>`;
+  };
+  return (
+    arm(-1) +
+    arm(1) +
+    `<g fill="${snow}" stroke="${edge}" stroke-width="12">` +
+    `<circle cx="500" cy="785" r="205"/><circle cx="500" cy="480" r="150"/><circle cx="500" cy="255" r="105"/></g>` +
+    `<path d="M405 352 Q500 392 595 352 L598 392 Q500 428 402 392Z" fill="#e5484d"/>` +
+    `<path d="M560 392 L600 500 L560 508 L530 400Z" fill="#e5484d"/>` +
+    `<g fill="#3a3346">${[440, 520, 620].map((y) => `<circle cx="500" cy="${y}" r="16"/>`).join('')}<circle cx="465" cy="232" r="14"/><circle cx="535" cy="232" r="14"/></g>` +
+    `<path d="M510 262 L650 282 L510 292Z" fill="#ff8a2a" stroke="#d9651a" stroke-width="6" stroke-linejoin="round"/>` +
+    `<g fill="#3a3346"><rect x="380" y="150" width="240" height="28" rx="12"/><rect x="420" y="20" width="160" height="150" rx="14"/></g>` +
+    `<rect x="420" y="120" width="160" height="26" fill="#e5484d"/>`
+  );
 }
 
 /** A sunflower taller than a child: a ring of petals on a long stem with two leaves, slim enough for a narrow gap. */

@@ -53,8 +53,8 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
   ] },
   '3': { land: 'beach', figures: [
     { is: 'saurolophus left', at: { height: '55vh', bottom: '7.8%', left: '4.5%' } },
-    { is: 'palm 7', at: { height: '56.1vh', bottom: '10.3%', right: '4.2%' } },
-    { is: 'sun-with-face', at: { height: '22.9vh', top: '3.4%', right: '26%' } },
+    { is: 'palm 7 pad-left=8 pad-right=8', at: { height: '56.1vh', bottom: '10.3%', right: '2%' } },
+    { is: 'sun', at: { height: '22.9vh', top: '3.4%', right: '26%' } },
   ] },
   '4': { land: 'jungle', figures: [
     { is: 'pine', at: { height: '70vh', bottom: '2%', right: '15%' } },
@@ -72,8 +72,8 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
   ] },
   '7': { land: 'meadow', figures: [
     { is: 'stegosaurus baby left', at: { height: '33.2vh', bottom: '35%', right: '39.7%' } },
-    { is: 'sunflower', at: { height: '34.1vh', bottom: '9.7%', left: '1.4%' } },
-    { is: 'honeybee', at: { height: '19vh', top: '8%', left: '58%' } },
+    { is: 'sunflower pad-left=16 pad-right=16', at: { height: '34.1vh', bottom: '9.7%', left: '1.4%' } },
+    { is: 'butterfly', at: { height: '19vh', top: '8%', left: '58%' } },
     { is: 'iguanodon berry', at: { height: '33.5vh', bottom: '10.7%', right: '8.3%' } },
   ] },
   '8': { land: 'swamp', figures: [
@@ -82,13 +82,13 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
     { is: 'eagle', at: { height: '21.6vh', top: '2.1%', left: '21%' } },
   ] },
   '9': { land: 'beach', figures: [
-    { is: 'palm 5', at: { height: '49.3vh', bottom: '12.9%', left: '5.5%' } },
+    { is: 'palm 5 pad-left=6 pad-right=6', at: { height: '49.3vh', bottom: '12.9%', left: '2.6%' } },
     { is: 'triceratops baby left', at: { height: '31.4vh', bottom: '19.7%', right: '29.5%' } },
     { is: 'cloud 3', at: { height: '25.3vh', top: '11%', right: '33.9%' } },
     { is: 'crab', at: { height: '29.4vh', bottom: '18%', left: '72.6%' } },
   ] },
   '10': { land: 'snow', figures: [
-    { is: 'pine 1', at: { height: '49.9vh', bottom: '6.7%', right: '6.5%' } },
+    { is: 'pine 1 pad-left=8 pad-right=8', at: { height: '49.9vh', bottom: '6.7%', right: '2%' } },
     { is: 'snowman', at: { height: '60.1vh', bottom: '7.7%', left: '3.9%' } },
     { is: 'sun', at: { height: '25vh', top: '2%', left: '34.1%' } },
     { is: 'brachiosaurus ocean left', at: { height: '49.4vh', bottom: '18.2%', right: '25.4%' } },
@@ -145,9 +145,9 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
   '20': { land: 'beach', figures: [
     { is: 'turtle', at: { height: '30.7vh', bottom: '13.3%', left: '1.8%' } },
     { is: 'dilophosaurus lagoon left', at: { height: '31.5vh', bottom: '4.7%', right: '27.9%' } },
-    { is: 'sun-with-face', at: { height: '24.5vh', top: '8.2%', left: '19.2%' } },
+    { is: 'sun', at: { height: '24.5vh', top: '8.2%', left: '19.2%' } },
     { is: 'eagle', at: { height: '17.5vh', top: '11.9%', right: '28.4%' } },
-    { is: 'palm 2', at: { height: '45.3vh', bottom: '8.5%', left: '75%' } },
+    { is: 'palm 2 pad-left=6 pad-right=6', at: { height: '45.3vh', bottom: '8.5%', left: '73.5%' } },
   ] },
   '21': { land: 'lake', figures: [
     { is: 'stegosaurus', at: { height: '37.4vh', top: '50.2%', left: '4.7%' } },
@@ -155,7 +155,7 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
     { is: 'duck', at: { height: '25.2vh', top: '53.7%', left: '48.3%' } },
   ] },
   '22': { land: 'meadow', figures: [
-    { is: 'hatching-chick', at: { height: '25.6vh', top: '73%', left: '25.8%' } },
+    { is: 'rooster', at: { height: '25.6vh', top: '73%', left: '25.8%' } },
     { is: 'diplodocus', at: { height: '28vh', top: '60.1%', left: '47.7%' } },
     { is: 'tree 7', at: { height: '31.7vh', top: '48%', left: '2.1%' } },
   ] },
@@ -166,24 +166,24 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
   ] },
   '24': { land: 'desert', figures: [
     { is: 'ankylosaurus sand', at: { height: '24.5vh', top: '69.9%', left: '2%' } },
-    { is: 'palm 1', at: { height: '33.5vh', top: '60.7%', left: '79%' } },
+    { is: 'palm 1 pad-left=10 pad-right=10', at: { height: '33.5vh', top: '60.7%', left: '79%' } },
     { is: 'cactus left', at: { height: '33.1vh', top: '44%', left: '53.9%' } },
   ] },
   '25': { land: 'snow', figures: [
     { is: 'snowman', at: { height: '33.6vh', top: '60.1%', left: '1.3%' } },
     { is: 'saurolophus candy left', at: { height: '38.5vh', top: '40.7%', left: '53.8%' } },
-    { is: 'pine 3', at: { height: '63.8vh', top: '34.1%', left: '27.5%' } },
+    { is: 'pine 3 pad-left=10 pad-right=10', at: { height: '63.8vh', top: '34.1%', left: '22.1%' } },
   ] },
   '26': { land: 'volcano', figures: [
     { is: 'pterodactylus lava', at: { height: '26vh', top: '4.1%', left: '14.6%' } },
     { is: 'triceratops baby', at: { height: '33.1vh', top: '40.3%', left: '22.1%' } },
-    { is: 'rock', at: { height: '24.6vh', top: '59.6%', left: '1%' } },
+    { is: 'bone', at: { height: '24.6vh', top: '59.6%', left: '1%' } },
     { is: 'allosaurus sand', at: { height: '24.1vh', top: '65.3%', left: '64.7%' } },
   ] },
   '27': { land: 'beach', figures: [
     { is: 'crab', at: { height: '29.7vh', top: '61.2%', left: '1.7%' } },
     { is: 'velociraptor left', at: { height: '30.3vh', top: '44%', left: '28.2%' } },
-    { is: 'palm 2', at: { height: '59.2vh', top: '37.9%', left: '70.6%' } },
+    { is: 'palm 2 pad-left=6 pad-right=6', at: { height: '59.2vh', top: '37.9%', left: '66.6%' } },
   ] },
   '28': { land: 'night', figures: [
     { is: 'stegosaurus night', at: { height: '33vh', top: '52.9%', left: '36.7%' } },
@@ -198,11 +198,11 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
   '30': { land: 'swamp', figures: [
     { is: 'giganotosaurus swamp', at: { height: '39.1vh', top: '58.3%', left: '18.7%' } },
     { is: 'tree 11', at: { height: '37.7vh', top: '46.6%', left: '71.9%' } },
-    { is: 'frog', at: { height: '17vh', top: '70.5%', left: '3.3%' } },
+    { is: 'snail', at: { height: '20vh', top: '67.5%', left: '1.5%' } },
   ] },
   '31': { land: 'meadow', figures: [
     { is: 'triceratops baby', at: { height: '31.8vh', top: '47.1%', left: '55.8%' } },
-    { is: 'sunflower', at: { height: '35.4vh', top: '47%', left: '3.4%' } },
+    { is: 'sunflower pad-left=14 pad-right=14', at: { height: '35.4vh', top: '47%', left: '2%' } },
     { is: 'saurolophus berry left', at: { height: '32.4vh', top: '57.5%', left: '20.7%' } },
   ] },
   '32': { land: 'jungle', figures: [
@@ -222,12 +222,12 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
     { is: 'tyrannosaurus sand', at: { height: '33.9vh', top: '53.5%', left: '61.2%' } },
   ] },
   '35': { land: 'snow', figures: [
-    { is: 'pine 5', at: { height: '54.5vh', top: '36%', left: '29.9%' } },
+    { is: 'pine 5 pad-left=12 pad-right=12', at: { height: '54.5vh', top: '36%', left: '27.1%' } },
     { is: 'pachycephalosaurus lava', at: { height: '47vh', top: '47.4%', left: '56.7%' } },
-    { is: 'snowman-without-snow', at: { height: '37.6vh', top: '51.2%', left: '5.3%' } },
+    { is: 'snowman', at: { height: '37.6vh', top: '51.2%', left: '5.3%' } },
   ] },
   '36': { land: 'night', figures: [
-    { is: 'full-moon-face', at: { height: '23.1vh', top: '2.1%', left: '13.3%' } },
+    { is: 'crescent-moon', at: { height: '23.1vh', top: '2.1%', left: '13.3%' } },
     { is: 'triceratops night left', at: { height: '37.1vh', top: '45.8%', left: '50.9%' } },
     { is: 'velociraptor candy', at: { height: '40.4vh', top: '38.5%', left: '1.8%' } },
   ] },
@@ -240,23 +240,23 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
     { is: 'snail', at: { height: '32vh', top: '44.1%', left: '75.3%' } },
     { is: 'pterodactylus ocean', at: { height: '29.4vh', top: '7.7%', left: '13.4%' } },
     { is: 'stegosaurus lagoon', at: { height: '31.3vh', top: '64.8%', left: '38.7%' } },
-    { is: 'palm 7', at: { height: '48.1vh', top: '42.3%', left: '14.2%' } },
+    { is: 'palm 7 pad-left=4 pad-right=4', at: { height: '48.1vh', top: '42.3%', left: '12%' } },
   ] },
   '39': { land: 'canyon', figures: [
-    { is: 'rock', at: { height: '28.4vh', top: '62.8%', left: '3.7%' } },
+    { is: 'snake', at: { height: '28.4vh', top: '62.8%', left: '3.7%' } },
     { is: 'spinosaurus sand', at: { height: '40vh', top: '33.8%', left: '52.6%' } },
     { is: 'deciduous-tree', at: { height: '40.3vh', top: '58.4%', left: '26.4%' } },
   ] },
   '40': { land: 'meadow', figures: [
     { is: 'apatosaurus', at: { height: '33vh', top: '47.5%', left: '27%' } },
     { is: 'eagle', at: { height: '29.4vh', top: '7.9%', left: '28.3%' } },
-    { is: 'hatching-chick', at: { height: '37.7vh', top: '45.5%', left: '69.7%' } },
+    { is: 'dog', at: { height: '33vh', top: '50.2%', left: '69.7%' } },
     { is: 'tree 13', at: { height: '32.6vh', top: '43.7%', left: '1.3%' } },
   ] },
   '41': { land: 'swamp', figures: [
-    { is: 'mushroom', at: { height: '37.3vh', top: '61.2%', left: '25.5%' } },
+    { is: 'mushroom', at: { height: '32vh', top: '66.5%', left: '29.5%' } },
     { is: 'saurolophus swamp', at: { height: '40.6vh', top: '35%', left: '55.6%' } },
-    { is: 'pine 11', at: { height: '59.7vh', top: '25.2%', left: '2.8%' } },
+    { is: 'pine 11 pad-left=8 pad-right=8', at: { height: '59.7vh', top: '25.2%', left: '1.5%' } },
   ] },
   '42': { land: 'jungle', figures: [
     { is: 'egg', at: { height: '30vh', top: '67%', left: '13%' } },
@@ -276,7 +276,7 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
   '45': { land: 'snow', figures: [
     { is: 'snowman', at: { height: '27.3vh', top: '57.5%', left: '77.4%' } },
     { is: 'ankylosaurus berry', at: { height: '26.4vh', top: '64.5%', left: '2.6%' } },
-    { is: 'pine 7', at: { height: '36.9vh', top: '55.3%', left: '59.2%' } },
+    { is: 'pine 7 pad-left=10 pad-right=10', at: { height: '36.9vh', top: '55.3%', left: '58.2%' } },
   ] },
   '46': { land: 'night', figures: [
     { is: 'owl', at: { height: '27.6vh', top: '59.8%', left: '39.6%' } },
@@ -284,13 +284,13 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
     { is: 'triceratops baby berry left', at: { height: '27vh', top: '60.3%', left: '57.3%' } },
   ] },
   '47': { land: 'volcano', figures: [
-    { is: 'rock', at: { height: '29.1vh', top: '50.3%', left: '78.2%' } },
+    { is: 'lizard left', at: { height: '29.1vh', top: '50.3%', left: '78.2%' } },
     { is: 'volcano', at: { height: '36.2vh', top: '39.9%', left: '8.4%' } },
     { is: 'tyrannosaurus left', at: { height: '31.1vh', top: '59.2%', left: '37.7%' } },
   ] },
   '48': { land: 'beach', figures: [
     { is: 'mosasaurus left pad-top=30', at: { height: '27.8vh', top: '68.9%', left: '1.4%' } },
-    { is: 'palm 6', at: { height: '36vh', top: '40.7%', left: '73.4%' } },
+    { is: 'palm 6 pad-left=10 pad-right=10', at: { height: '36vh', top: '40.7%', left: '71.4%' } },
     { is: 'parrot', at: { height: '30vh', top: '11.5%', left: '14.6%' } },
   ] },
   '49': { land: 'canyon', figures: [
@@ -300,14 +300,14 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
     { is: 'pterodactylus sky', at: { height: '30vh', top: '7.1%', left: '9.9%' } },
   ] },
   '50': { land: 'meadow', figures: [
-    { is: 'pine 9', at: { height: '45vh', top: '46.4%', left: '3.2%' } },
+    { is: 'pine 9 pad-left=12 pad-right=12', at: { height: '45vh', top: '46.4%', left: '1.7%' } },
     { is: 'red-apple', at: { height: '38.2vh', top: '44.9%', left: '25.4%' } },
     { is: 'velociraptor left', at: { height: '37.5vh', top: '43.2%', left: '55%' } },
   ] },
   '51': { land: 'jungle', figures: [
     { is: 'spinosaurus jungle', at: { height: '38.8vh', top: '48.7%', left: '2.5%' } },
     { is: 'deciduous-tree', at: { height: '40.2vh', top: '43%', left: '74.9%' } },
-    { is: 'frog', at: { height: '29.6vh', top: '63.3%', left: '49%' } },
+    { is: 'monkey', at: { height: '28.5vh', top: '64.4%', left: '49%' } },
   ] },
   '52': { land: 'lake', figures: [
     { is: 'pterodactylus berry', at: { height: '17.9vh', top: '2.4%', left: '24.6%' } },
