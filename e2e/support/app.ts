@@ -71,7 +71,7 @@ export async function openToMainMenu(browser: Browser, opts: OpenOptions = {}): 
 }
 
 /** The games' code is fetched ahead during the splash, in real time: a child's first tap comes later. */
-export async function gamesArrived(page: Page): Promise<void> {
+async function gamesArrived(page: Page): Promise<void> {
   await page.waitForFunction(() => document.documentElement.dataset.games === 'loaded', undefined, { polling: 20, timeout: 10_000 });
 }
 
