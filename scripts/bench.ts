@@ -585,6 +585,36 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
+/** The start-up's own code: the scripts and styles index.html names, gzipped; the games come later. */
+function startupBytes(): number {
+  const html = readFileSync('www/index.html', 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="(?:\.\/)?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => `www/${m[1]}`);
+  return named.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+}
+
+/**
+ * The first entry into each game from the main menu, its code fetched ahead during the splash:
+ * the longest task of each, so entering a game stays instant on a phone.
+ */
+async function firstEntries(browser: Browser, url: string): Promise<void> {
+  const page = await slowPage(browser);
+  await everythingOpen(page, url);
+  await page.waitForFunction(() => document.documentElement.dataset.games === 'loaded', undefined, { timeout: 20_000 });
+  const longest: number[] = [];
+  for (const n of [0, 1, 2, 3, 4, 5]) {
+    if (n === 3) {
+      await timedTap(page, '.main_menu_next');
+      await page.waitForTimeout(700);
+    }
+    longest.push(await longestTaskDuring(page, () => timedTap(page, `.main_menu_game[data-game="${n}"]`)));
+    await page.waitForTimeout(500);
+    await timedTap(page, `.game[data-game="${n}"] .home`);
+    await page.waitForTimeout(500);
+  }
+  rows.push({ what: 'first entry into each game, its code fetched ahead: the longest task of the six', value: Math.max(...longest), unit: 'ms', budget: 50 });
+  await page.context().close();
+}
+
 async function main(): Promise<void> {
   const { url, close } = await serveWww({
     [EMPTY_PAGE]: "<!doctype html><script type=module>performance.mark('app:ready')</script><p>empty</p>",
@@ -607,6 +637,12 @@ async function main(): Promise<void> {
       value: median(loads.app.map((ms, i) => ms - loads.empty[i])),
       unit: 'ms',
       budget: null,
+    });
+    rows.push({
+      what: 'start-up against the empty page loaded before it, as a multiple',
+      value: median(loads.app.map((ms, i) => ms / loads.empty[i])),
+      unit: '×',
+      budget: 1.6,
     });
     rows.push({
       what: `start-up scaled to a phone whose empty page takes ${REFERENCE_EMPTY_MS} ms`,
@@ -662,7 +698,7 @@ async function main(): Promise<void> {
     for (let pos = 0; pos < 40; pos++) await tapOn(`#game2_tiles .pair_tile[data-pos="${pos}"]`, pos % 2 ? 560 : 40);
 
     const slowest = Math.max(...taps);
-    rows.push({ what: `tap handlers: 95th percentile of ${taps.length} (slowest ${slowest.toFixed(1)} ms, opening a menu)`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 8 });
+    rows.push({ what: `tap handlers: 95th percentile of ${taps.length} (slowest ${slowest.toFixed(1)} ms, opening a menu)`, value: taps.length ? p95(taps) : null, unit: 'ms', budget: 4 });
     await page.context().close();
 
     // The Shadow game on a page of its own: a level set up from its tile, then a child's drags.
@@ -697,6 +733,7 @@ async function main(): Promise<void> {
     await differenceLevel(differencePage);
     await differencePage.context().close();
 
+    await firstEntries(browser, url);
     await hundredLevels(browser, url);
     await hundredShadowLevels(browser, url);
     await hundredDifferenceLevels(browser, url);
@@ -711,6 +748,7 @@ async function main(): Promise<void> {
   const code = files('www/assets').filter((f) => /\.(js|css)$/.test(f));
   const gz = code.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   rows.push({ what: 'JavaScript and CSS, gzipped', value: gz / 1024, unit: 'KB', budget: 80 });
+  rows.push({ what: 'JavaScript and CSS the start-up loads (index.html), gzipped', value: startupBytes() / 1024, unit: 'KB', budget: 20 });
   const total = files('www').reduce((sum, f) => sum + statSync(f).size, 0);
   rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 25 });
 

@@ -27,16 +27,25 @@ export function loadedCollection(): Collection | null {
 }
 
 const loaded: GameModule[] = [];
+const byNumber = new Map<number, GameModule>();
 
 /** Game n, its tap handlers registered the first time it arrives. */
-export function loadGame(n: number): Promise<GameModule> {
+function loadGame(n: number): Promise<GameModule> {
   return games[n]!.load().then((game) => {
-    if (!loaded.includes(game)) {
+    if (!byNumber.has(n)) {
+      byNumber.set(n, game);
       loaded.push(game);
       game.registerTaps();
     }
     return game;
   });
+}
+
+/** Runs `use` on game n: at once when its code is here (as it is after the splash), else when it arrives. */
+export function withGame(n: number, use: (game: GameModule) => void): void {
+  const game = byNumber.get(n);
+  if (game) use(game);
+  else void loadGame(n).then(use);
 }
 
 /** The games whose code has arrived; a game not yet loaded has no screen on show. */

@@ -10,7 +10,7 @@ import { clock } from '../shell/timer';
 import { MORE_GAMES_LINK, SHARE_MESSAGE } from '../shell/settings';
 import { hideRateUs, rateTaken } from '../shell/rate';
 import { games } from '../games/index';
-import { loadCollection, loadedCollection, loadedGames, loadGame } from './gameLoader';
+import { loadCollection, loadedCollection, loadedGames, withGame } from './gameLoader';
 import { hush } from '../shell/voice';
 
 const TILES_PER_PAGE = 3;
@@ -106,7 +106,7 @@ function goHome(): void {
 function openGame(n: number): void {
   fadeOut(byId('main_menu'));
   fadeIn(gameScreen(n));
-  void loadGame(n).then((game) => game.openMenu());
+  withGame(n, (game) => game.openMenu());
 }
 
 /** The result panel on show, if any, takes a reward's points into its "+N". */
@@ -131,10 +131,12 @@ export function registerShellTaps(): void {
   });
   onTap('.collection_btn', () => {
     playAudio('tap');
-    void loadCollection().then(() => {
+    const show = () => {
       fadeIn(byId('collection_menu'));
       fadeOut(byId('main_menu'));
-    });
+    };
+    if (loadedCollection()) show();
+    else void loadCollection().then(show);
   });
   onTap('.points', () => {
     playAudio('tap');

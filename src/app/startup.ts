@@ -15,7 +15,7 @@ import { loadPoints, showPoints } from '../economy/wallet';
 import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
 import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
 import { MENU_GAMES, setMenuLevels } from '../economy/grid';
-import { loadGame, preloadAll } from './gameLoader';
+import { preloadAll, withGame } from './gameLoader';
 import { setLeavePlayScreen } from '../shell/navigation';
 import { hush } from '../shell/voice';
 import { games } from '../games/index';
@@ -28,7 +28,7 @@ function levelCounts(): LevelCounts {
 
 /** The level menus' way into each game's levels, through its code once it has arrived. */
 function registerGames(): void {
-  for (const n of MENU_GAMES) setLevelStarter(n, (level) => void loadGame(n).then((game) => game.startLevel?.(level)));
+  for (const n of MENU_GAMES) setLevelStarter(n, (level) => withGame(n, (game) => game.startLevel?.(level)));
   setLeavePlayScreen(goToMenu);
 }
 
