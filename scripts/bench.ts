@@ -66,6 +66,11 @@ async function timedTap(page: Page, selector: string): Promise<number | null> {
   }, selector);
 }
 
+/** The games' code is fetched ahead during the splash, in real time, before a child's first tap. */
+async function gamesHere(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.games === 'loaded', undefined, { timeout: 20_000 });
+}
+
 /** A level's screen shows once the level's pictures are decoded, off the page's clock. */
 async function levelShown(page: Page, screen: string): Promise<void> {
   await page.waitForFunction((sel) => !document.querySelector(sel)?.classList.contains('loading'), screen, { polling: 20, timeout: 5000 });
@@ -90,6 +95,7 @@ async function everythingOpen(page: Page, url: string): Promise<void> {
   });
   await ready(page, url);
   await page.waitForTimeout(2500);
+  await gamesHere(page);
 }
 
 /** A page that does nothing, served beside the app, to read the start-up against. */
@@ -185,6 +191,7 @@ async function hundredExtraLevels(browser: Browser, url: string): Promise<void> 
   await page.goto(url);
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
   await page.clock.runFor(2500);
+  await gamesHere(page);
   await timedTap(page, '.main_menu_game[data-game="5"]');
   await page.clock.runFor(600);
   await timedTap(page, '#game5_menu .lvl_1');
@@ -205,6 +212,7 @@ async function hundredLevels(browser: Browser, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
   await page.clock.runFor(2500);
+  await gamesHere(page);
   await timedTap(page, '.main_menu_game[data-game="2"]');
   await page.clock.runFor(600);
   await timedTap(page, '#size0');
@@ -350,6 +358,7 @@ async function seededMenu(browser: Browser, url: string, seed: () => void): Prom
   await page.reload();
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
   await page.clock.runFor(2500);
+  await gamesHere(page);
   return page;
 }
 
@@ -466,6 +475,7 @@ async function hundredDifferenceLevels(browser: Browser, url: string): Promise<v
   await page.reload();
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
   await page.clock.runFor(2500);
+  await gamesHere(page);
   await timedTap(page, '.main_menu_game[data-game="3"]');
   await page.clock.runFor(600);
   await timedTap(page, '#game3_menu .lvl_1');
@@ -599,7 +609,6 @@ function startupBytes(): number {
 async function firstEntries(browser: Browser, url: string): Promise<void> {
   const page = await slowPage(browser);
   await everythingOpen(page, url);
-  await page.waitForFunction(() => document.documentElement.dataset.games === 'loaded', undefined, { timeout: 20_000 });
   const longest: number[] = [];
   for (const n of [0, 1, 2, 3, 4, 5]) {
     if (n === 3) {
