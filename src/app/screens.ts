@@ -2,7 +2,8 @@ import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
 import { countResultExit } from '../ads/pacing';
 import { showRewardedVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
-import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
+import { asControl, query, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
+import { GAME_NAMES } from '../shell/controlNames';
 import { onTap } from '../shell/tap';
 import { carousel, turnPage } from '../shell/carousel';
 import { clearAll } from '../shell/storage';
@@ -27,7 +28,7 @@ export function buildMainMenu(): void {
     for (let place = 0; place < TILES_PER_PAGE; place++) {
       const n = page * TILES_PER_PAGE + place;
       if (n >= games.length) break;
-      slide.append(el('div', { class: `main_menu_game place${place + 1}`, 'data-game': n }, [img(`img/menu/${n}.png`)]));
+      slide.append(asControl(el('div', { class: `main_menu_game place${place + 1}`, 'data-game': n }, [img(`img/menu/${n}.png`)]), GAME_NAMES[n] ?? ''));
     }
     wrapper.append(slide);
   }

@@ -1,7 +1,8 @@
 import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import { platform } from '../platform/index';
-import { $, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
+import { $, asControl, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
+import { eggName, setName } from '../shell/controlNames';
 import { animateIn, endScope, scope } from '../shell/lifetime';
 import { log, warn } from '../shell/log';
 import { collection_items_cnt, memory, saveCollection } from '../shell/savedState';
@@ -90,10 +91,10 @@ export function buildCollectionMenu(): void {
       const s = page * SETS_PER_PAGE + place;
       if (s > collection_items_cnt) break;
       slide.append(
-        el('div', { class: `collection_menu_item collection_menu_place_${place}`, 'data-collection': s }, [
+        asControl(el('div', { class: `collection_menu_item collection_menu_place_${place}`, 'data-collection': s }, [
           img('img/collect/egg.png', 'collection_menu_bg'),
           el('span', { class: 'collection_menu_num', text: s }),
-        ]),
+        ]), setName(s)),
       );
     }
     fragment.append(slide);
@@ -143,10 +144,10 @@ export function buildCollection(): void {
     places.push(
       hatched
         ? el('div', { class: `collection_place collection_place_${n} hatched` }, [img(`img/collect/${s}/${n}d.png`, 'collection_item collection_dino')])
-        : el('div', { class: `collection_place collection_place_${n} buy_collection`, 'data-egg': n }, [
+        : asControl(el('div', { class: `collection_place collection_place_${n} buy_collection`, 'data-egg': n }, [
             img(`img/collect/${s}/${n}egg.png`, 'collection_item'),
             el('span', { class: 'collection_price', text: collection_price }),
-          ]),
+          ]), eggName(n, collection_price)),
     );
   }
   area.replaceChildren(img(`img/collect/${s}/bg.jpg`, 'collection_wrap_bg'), ...places);

@@ -1,6 +1,7 @@
 import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
-import { query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
+import { asControl, query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
+import { levelName, menuTileName } from '../shell/controlNames';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
 import { getVal } from '../shell/storage';
 import { onTap } from '../shell/tap';
@@ -96,6 +97,7 @@ function tileNode(t: TileModel, menu: LevelMenu): HTMLElement {
   tile.className = cls;
   tile.dataset.index = String(t.n);
   tile.textContent = String(t.availability === 'play' ? t.n : menu.price);
+  asControl(tile, menuTileName(levelName(t.n), t.availability, menu.price));
   if (t.sign?.kind === 'time') {
     const badge = document.createElement('span');
     badge.className = 'lvl_time';

@@ -1,5 +1,6 @@
 import { getNum, setVal } from '../shell/storage';
-import { queryAll, el, img } from '../shell/dom';
+import { asControl, queryAll, el, img } from '../shell/dom';
+import { POINTS_NAME } from '../shell/controlNames';
 
 /** The points balance: held in memory, mirrored in "points" after every change. */
 export const wallet = { points: 0 };
@@ -44,7 +45,7 @@ function shownPoints(): number {
  */
 export function pointsDisplay(): HTMLElement {
   const shown = displays().length > 0 ? shownPoints() : wallet.points;
-  return el('div', { class: 'points' }, [img('img/button/bonus.png', 'points_bg'), el('span', { class: 'points_value', text: shown })]);
+  return asControl(el('div', { class: 'points' }, [img('img/button/bonus.png', 'points_bg'), el('span', { class: 'points_value', text: shown })]), POINTS_NAME);
 }
 
 /**

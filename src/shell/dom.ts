@@ -20,9 +20,26 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/** A picture; one built during the start-up loads once the start-up is over. */
+/**
+ * Marks an element a finger can tap as a button to assistive technology, named `name`. It can
+ * take the focus, and Enter or Space on it is its tap (see tap.ts).
+ */
+export function asControl<T extends HTMLElement>(node: T, name: string): T {
+  node.setAttribute('role', 'button');
+  node.setAttribute('aria-label', name);
+  node.tabIndex = 0;
+  return node;
+}
+
+/**
+ * A picture; one built during the start-up loads once the start-up is over. A picture with a
+ * description is a control named by it; one without is decoration, hidden from assistive
+ * technology.
+ */
 export function img(src: string, cls = '', alt = ''): HTMLImageElement {
   const i = el('img', { class: cls, alt, draggable: 'false' });
+  if (alt) asControl(i, alt);
+  else i.setAttribute('aria-hidden', 'true');
   i.decoding = 'async';
   setPicture(i, src);
   return i;

@@ -1,5 +1,6 @@
 import '../styles/result.css';
-import { el, img } from './dom';
+import { asControl, el, img } from './dom';
+import { VIDEO_NAME } from './controlNames';
 
 /**
  * The row of controls under a result panel: home, the rewarded video for "+10", restart (the
@@ -8,11 +9,11 @@ import { el, img } from './dom';
 export function resultButtons(restartClass: string): HTMLElement {
   return el('div', { class: 'result_buttons' }, [
     img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
-    el('div', { class: 'adv nav_el' }, [
-      img('img/button/adv_off.png', 'adv_off_only', 'Video'),
-      img('img/button/adv.png', 'adv_on_only', 'Video'),
+    asControl(el('div', { class: 'adv nav_el' }, [
+      img('img/button/adv_off.png', 'adv_off_only'),
+      img('img/button/adv.png', 'adv_on_only'),
       el('span', { class: 'adv_label', text: '+10' }),
-    ]),
+    ]), VIDEO_NAME),
     img('img/button/refresh.png', `${restartClass} nav_el`, 'Restart'),
     img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
   ]);

@@ -81,11 +81,21 @@ function onClick(e: MouseEvent): void {
   if (isOwnClick(pointerType, lastTouchEnd === null ? null : e.timeStamp - lastTouchEnd)) sendTap(e.target);
 }
 
+/** Enter or Space on a focused control taps it: a keyboard, or a screen reader's switch. */
+function onKey(e: KeyboardEvent): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  const target = e.target as Element | null;
+  if (!target?.matches?.('[role="button"]')) return;
+  e.preventDefault();
+  if (!e.repeat) target.dispatchEvent(new CustomEvent(tapEventType, { bubbles: true, cancelable: true }));
+}
+
 export function setUpTaps(): void {
   const touch = 'ontouchstart' in document.documentElement || navigator.maxTouchPoints > 0;
   tapEventType = touch ? 'custom_click' : 'click';
   document.addEventListener('pointerdown', onPress, { capture: true, passive: true });
   document.addEventListener('click', dropStaleClick, { capture: true });
+  document.addEventListener('keydown', onKey);
   if (touch) {
     document.addEventListener('touchstart', onTouchStart, { passive: true });
     document.addEventListener('touchend', onTouchEnd, { passive: true });

@@ -1,6 +1,7 @@
 import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
-import { query, el, img } from '../../shell/dom';
+import { asControl, query, el, img } from '../../shell/dom';
+import { languageName } from '../../shell/controlNames';
 import { getNum, getVal, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
 import { playAudio } from '../../sound/sound';
@@ -30,7 +31,7 @@ function showCard(): void {
   const card = el('div', { class: 'game0_plant', 'data-card': n }, [
     picture,
     el('div', { class: 'game0_name', text: names[lang][n - 1] }),
-    el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.png`)]),
+    asControl(el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.png`)]), languageName(lang)),
   ]);
   texts[lang][n - 1].forEach((text, i) => {
     card.append(el('div', { class: `game0_text text${i + 1}`, text }));

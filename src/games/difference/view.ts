@@ -2,7 +2,8 @@
 // pause, the result panel, and the way back to the level menu.
 
 import '../../styles/difference.css';
-import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { asControl, query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { HINT_NAME } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
 import { addGeneratedRules, unitPx, px } from '../../shell/scaling';
 import {
@@ -89,8 +90,8 @@ function stageRules(x: number): string {
 
 addGeneratedRules(stageRules);
 
-function counter(cls: string, picture: string, valueCls: string, alt: string): HTMLElement {
-  return el('div', { class: `${cls} nav_el` }, [img(picture, 'game3_counter_icon', alt), el('span', { class: `game3_badge ${valueCls}` })]);
+function counter(cls: string, picture: string, valueCls: string): HTMLElement {
+  return el('div', { class: `${cls} nav_el` }, [img(picture, 'game3_counter_icon'), el('span', { class: `game3_badge ${valueCls}` })]);
 }
 
 function buildScreens(): void {
@@ -98,8 +99,8 @@ function buildScreens(): void {
     img('img/game3/background.jpg', 'bg'),
     el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.png', 'game3_frame')]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
-    counter('game3_search', 'img/button/loupe.png', 'search', 'Left to find'),
-    counter('help game3_help', 'img/button/help.png', 'hint_count', 'Hint'),
+    counter('game3_search', 'img/button/loupe.png', 'search'),
+    asControl(counter('help game3_help', 'img/button/help.png', 'hint_count'), HINT_NAME),
     el('div', { class: 'game3_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_time', text: '00:00' })]),
     img('img/button/pause.png', 'game3_pause nav_el top_right', 'Pause'),
   );
@@ -114,8 +115,8 @@ function buildScreens(): void {
   );
   gameScreen().append(
     el('div', { id: 'game3_help_block', class: 'game3_help_block screen hidden' }, [
-      el('div', { class: 'game3_help_box' }, [
-        img('img/game3/ad_box.png', 'game3_help_bg', 'A video for one more hint'),
+      el('div', { class: 'game3_help_box', role: 'dialog', 'aria-label': 'A video for one more hint' }, [
+        img('img/game3/ad_box.png', 'game3_help_bg'),
         el('div', { class: 'game3_help_value', text: '+1' }),
         el('div', { class: 'game3_help_buttons' }, [
           img('img/button/no.png', 'help_no nav_el', 'No'),

@@ -1,7 +1,8 @@
 // The Extra picture screens: four places to pick the odd picture from, and the result panel.
 
 import '../../styles/extra.css';
-import { byId, el, hide, img, isOnShow, show } from '../../shell/dom';
+import { asControl, byId, el, hide, img, isOnShow, show } from '../../shell/dom';
+import { choiceName } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
 import { text } from '../../shell/texts';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -32,11 +33,11 @@ const page = () => byId('game_page5');
 const resultPanel = () => byId('game_result5');
 const levelMenu = () => byId(levelMenus[5].menuId);
 
-const pictureNode = () => el('img', { class: 'game5_pic', alt: '', draggable: 'false' });
+const pictureNode = () => el('img', { class: 'game5_pic', alt: '', 'aria-hidden': 'true', draggable: 'false' });
 
 function place(num: number): HTMLElement {
   const frames = (['empty', 'right', 'wrong'] as const).map((f) => img(`img/game5/${f}.png`, `game5_frame frame_${f}`));
-  return el('div', { class: 'game5_place', 'data-num': num, 'data-frame': 'empty' }, [...frames, pictureNode()]);
+  return asControl(el('div', { class: 'game5_place', 'data-num': num, 'data-frame': 'empty' }, [...frames, pictureNode()]), choiceName(num));
 }
 
 function buildPlayScreen(): void {

@@ -1,6 +1,7 @@
 // The size menu of Find pairs: 11 board size tiles, opened one at a time with points.
 
-import { byId, el, fadeIn, img, isShown } from '../../shell/dom';
+import { asControl, byId, el, fadeIn, img, isShown } from '../../shell/dom';
+import { boardName, menuTileName } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
 import { getNum, setVal } from '../../shell/storage';
 import { getTable } from '../../shell/savedState';
@@ -30,6 +31,7 @@ function currentModel(): SizeMenuTile[] {
 /** The tile's content for its state; the tile element itself is kept. */
 function fillSizeTile(tile: HTMLElement, model: SizeMenuTile): void {
   tile.className = `size_tile ${model.state}${model.passed ? ' passed' : ''}`;
+  asControl(tile, menuTileName(boardName(model.formatText), model.state, model.price));
   const parts: Node[] = [
     img(model.state === 'play' ? 'img/game2/menu/level_open.png' : 'img/game2/menu/level.png', 'size_tile_bg'),
     el('span', { class: 'format', text: model.formatText }),

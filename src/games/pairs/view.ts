@@ -1,7 +1,8 @@
 // The Find pairs screens: the board, pause, the result panel, and the way back to the size menu.
 
 import '../../styles/pairs.css';
-import { byId, el, fadeIn, fadeOut, img, isOnShow, isShown } from '../../shell/dom';
+import { asControl, byId, el, fadeIn, fadeOut, img, isOnShow, isShown } from '../../shell/dom';
+import { pairTileName } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
 import { resultButtons } from '../../shell/resultPanel';
 import { addGeneratedRules, px } from '../../shell/scaling';
@@ -137,6 +138,7 @@ function tileNodes(ids: readonly number[]): HTMLElement[] {
     tile.className = `pair_tile p${id}`;
     tile.dataset.pos = String(pos);
     tile.dataset.id = String(id);
+    asControl(tile, pairTileName(pos));
     return tile;
   });
 }

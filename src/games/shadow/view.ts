@@ -42,7 +42,7 @@ const resultPanel = () => byId('game_result1');
 const levelMenu = () => byId('game1_menu');
 const tileOf = (n: number) => levelMenu().querySelector<HTMLElement>(`.lvl_${n}`);
 
-const sceneOf = () => el('img', { class: 'bg game1_scene', alt: '', draggable: 'false' });
+const sceneOf = () => el('img', { class: 'bg game1_scene', alt: '', 'aria-hidden': 'true', draggable: 'false' });
 
 function buildPlayScreen(): void {
   page().replaceChildren(
