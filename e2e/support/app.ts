@@ -18,6 +18,11 @@ export interface OpenOptions {
   touch?: boolean;
   /** Playwright's clock, so the splash, delays and timers need no real waiting. */
   clock?: boolean;
+  /**
+   * The web edition's offline worker. Off unless asked for: it would fetch the whole build
+   * behind every test, and requests it answers pass by the test's routes.
+   */
+  serviceWorkers?: boolean;
 }
 
 export interface App {
@@ -35,6 +40,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     isMobile: false,
     // Page turns and the settings strip run on CSS time, which the test clock does not drive.
     reducedMotion: 'reduce',
+    serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const logs: string[] = [];
