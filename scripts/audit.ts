@@ -1,7 +1,7 @@
 // `npm run audit`: Lighthouse on the built web edition, served from www/ on loopback, in
 // Debian's Chromium (or CHROMIUM_PATH) emulating a phone held in landscape (in portrait it would
 // measure the picture asking to turn the device). Prints the four category scores and the
-// audits that fail, writes the full report to build/lighthouse.html, and fails below the floors.
+// audits that fail, writes the full report to build/lighthouse.html (and .json), and fails below the floors.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -39,7 +39,12 @@ function verdict(lhr: Result): Verdict {
   const failing = Object.keys(FLOORS).flatMap((id) =>
     lhr.categories[id]!.auditRefs.flatMap((ref) => {
       const audit = lhr.audits[ref.id];
-      if (!audit || audit.score === null || ['notApplicable', 'informative', 'manual'].includes(audit.scoreDisplayMode)) return [];
+      if (!audit || ['notApplicable', 'informative', 'manual'].includes(audit.scoreDisplayMode)) return [];
+      // A metric that could not be measured scores nothing.
+      if (audit.scoreDisplayMode === 'error' || audit.score === null) {
+        // Only what counts towards the score; some unweighted diagnostics fail on newer browsers.
+        return ref.weight > 0 ? [{ category: id, id: ref.id, title: audit.title, detail: `not measured: ${audit.errorMessage ?? 'no value'}` }] : [];
+      }
       // Metrics count as failing where the report would colour them other than green.
       if (audit.score >= (audit.scoreDisplayMode === 'binary' ? 1 : 0.9)) return [];
       return [{ category: id, id: ref.id, title: audit.title, detail: audit.displayValue ?? '' }];
@@ -63,10 +68,12 @@ const chrome = await launch({
 });
 let result: Verdict;
 try {
-  const run = await lighthouse(server.url, { port: chrome.port, output: 'html', logLevel: 'error' }, config);
+  const run = await lighthouse(server.url, { port: chrome.port, output: ['html', 'json'], logLevel: 'error' }, config);
   if (!run) throw new Error('Lighthouse returned no result');
   mkdirSync(join(root, 'build'), { recursive: true });
-  writeFileSync(join(root, 'build', 'lighthouse.html'), String(run.report));
+  const [html, json] = run.report as string[];
+  writeFileSync(join(root, 'build', 'lighthouse.html'), html!);
+  writeFileSync(join(root, 'build', 'lighthouse.json'), json!);
   if (run.lhr.runtimeError) throw new Error(`Lighthouse could not load the page: ${run.lhr.runtimeError.message}`);
   result = verdict(run.lhr);
 } finally {

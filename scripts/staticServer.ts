@@ -25,7 +25,7 @@ const TYPES: Record<string, string> = {
 /** Text is worth compressing; pictures, sounds and fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg']);
 
-export function contentType(path: string): string {
+function contentType(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -33,7 +33,7 @@ export function contentType(path: string): string {
  * The file under `root` that a request's path names, or null when the path is malformed or
  * would leave `root` (`..`, encoded or not, a NUL, a drive letter).
  */
-export function fileFor(root: string, target: string): string | null {
+function fileFor(root: string, target: string): string | null {
   let path: string;
   try {
     path = decodeURIComponent(pathOf(target));
