@@ -86,5 +86,10 @@ if (result.failing.length > 0) {
   console.log('\nFailing audits:');
   for (const f of result.failing) console.log(`  ${f.category.padEnd(15)} ${f.id}: ${f.title}${f.detail ? ` (${f.detail})` : ''}`);
 }
+if (result.failing.some((f) => f.detail.includes('NO_LCP'))) {
+  // The splash fills the screen, and Chrome takes a picture that covers the whole screen for a
+  // background: until something smaller (a picture or text) is painted, there is no largest paint.
+  console.log('\nNO_LCP: nothing on the first screen counts as content; a picture covering the whole screen does not.');
+}
 console.log('\nFull report: build/lighthouse.html');
 process.exitCode = result.ok ? 0 : 1;
