@@ -147,13 +147,12 @@ function compileHint(): Plugin {
 
 /**
  * The pictures of the page wait in data-src until the start-up is over (src/shell/pictures.ts):
- * the splash is the one picture the page loads at once, beside the picture asking to turn the
- * device, which is lazy and so fetched only when shown.
+ * the splash is the one picture the page loads at once.
  */
 function heldPictures(): Plugin {
   return {
     name: 'held-pictures',
-    transformIndexHtml: (html) => html.replace(/<img ([^>]*?)\bsrc="(?!img\/menu\/splash|img\/app\/)/g, '<img $1data-src="'),
+    transformIndexHtml: (html) => html.replace(/<img ([^>]*?)\bsrc="(?!img\/menu\/splash)/g, '<img $1data-src="'),
   };
 }
 
