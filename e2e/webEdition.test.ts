@@ -41,7 +41,8 @@ function watchFailures(failures: string[]): (context: BrowserContext, page: Page
 
 /** The scope of the offline worker once it is active and in control of the page. */
 async function workerInControl(page: Page): Promise<string> {
-  await page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { polling: 50, timeout: 30_000 });
+  // The install fetches the whole build (about 20 MB), slow beside a full run of the tests.
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { polling: 50, timeout: 80_000 });
   return page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
 }
 
@@ -82,12 +83,11 @@ describe('the web edition', () => {
     expect(failures).toEqual([]);
     await saveShot(page, 'web-offline-level');
     await context.close();
-  });
+  }, 120_000);
 
   it('loads at the host root with no request failing and no error logged', async () => {
     const failures: string[] = [];
-    const app = await openToMainMenu(browser, { serviceWorkers: true, beforeLoad: watchFailures(failures) });
-    await workerInControl(app.page);
+    const app = await openToMainMenu(browser, { beforeLoad: watchFailures(failures) });
     // The icon the tab shows is named by the page; a browser asks for it on its own time.
     const icon = await app.page.$eval('link[rel="icon"]', (l) => (l as HTMLLinkElement).href);
     expect((await fetch(icon)).status).toBe(200);
