@@ -1,20 +1,117 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 // The packaged app loads everything from itself: no inline code, no eval, no network.
 const CSP =
-  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; font-src 'self'; media-src 'self'; connect-src 'self'";
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; font-src 'self'; media-src 'self'; connect-src 'self'; worker-src 'self'; manifest-src 'self'";
 
 function contentSecurityPolicy(): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    // cordova.js is supplied by Cordova when it packages www/; a preview without it runs
-    // without the phone's services. Deferred, it still runs before the app's module but no
-    // longer holds up the parsing of the page.
-    transformIndexHtml: (html) =>
-      html
-        .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta http-equiv="Content-Security-Policy" content="${CSP}">`)
-        .replace('<script type="module"', '<script src="cordova.js" defer></script>\n<script type="module"'),
+    transformIndexHtml: (html) => html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta http-equiv="Content-Security-Policy" content="${CSP}">`),
+  };
+}
+
+/** The sky of the drawn icons (art/ui/appIcons.jobs.ts), so the splash of an installed app matches them. */
+const ICON_SKY = '#5ac8fa';
+
+const webManifest = {
+  name: 'Quarrystomp',
+  short_name: 'Quarrystomp',
+  description: 'Six dinosaur games for young children',
+  id: './',
+  start_url: './',
+  scope: './',
+  display: 'fullscreen',
+  orientation: 'landscape',
+  background_color: ICON_SKY,
+  theme_color: ICON_SKY,
+  icons: [
+    { src: 'img/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'img/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'img/app/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]))
+    .sort();
+}
+
+/**
+ * The service worker, in its own words: every file of the build cached on install under a name
+ * that changes with their contents, served from there first. The new worker takes over at
+ * once, but the page that is open keeps what it has already loaded: the next start is the new
+ * build's.
+ */
+function serviceWorkerSource(cache: string, files: string[]): string {
+  return `const CACHE = ${JSON.stringify(cache)};
+const FILES = ${JSON.stringify(files)};
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches.open(CACHE)
+      .then((cache) => cache.addAll(FILES.map((f) => new Request(f, { cache: 'reload' }))))
+      .then(() => self.skipWaiting()),
+  );
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys()
+      .then((keys) => Promise.all(keys.filter((k) => k.startsWith('quarrystomp-') && k !== CACHE).map((k) => caches.delete(k))))
+      .then(() => self.clients.claim()),
+  );
+});
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
+  event.respondWith(
+    caches.open(CACHE).then(async (cache) => {
+      const hit = await cache.match(request, { ignoreSearch: true });
+      if (hit) return hit;
+      try {
+        return await fetch(request);
+      } catch (error) {
+        const page = request.mode === 'navigate' ? await cache.match('./') : undefined;
+        if (page) return page;
+        throw error;
+      }
+    }),
+  );
+});
+`;
+}
+
+/**
+ * The web edition: the manifest, and a worker that keeps the whole build for offline play
+ * (scripts/phone/prepare.ts takes both out of the phone package). Our own few lines rather than
+ * a worker toolkit: the app has no routes and no API, only its own files to keep.
+ */
+function webEdition(): Plugin {
+  let outDir = '';
+  return {
+    name: 'web-edition',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    transformIndexHtml: (html) => html.replace('</title>', '</title>\n<link rel="manifest" href="manifest.webmanifest">'),
+    closeBundle() {
+      writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
+      const files = filesUnder(outDir)
+        .map((f) => relative(outDir, f).split(sep).join('/'))
+        // Hidden files (the art program's record of what it drew) are nothing the app asks for,
+        // and hosts that refuse them would fail the whole install.
+        .filter((f) => f !== 'sw.js' && !f.split('/').some((part) => part.startsWith('.')));
+      const hash = createHash('sha256');
+      for (const f of files) hash.update(f).update('\0').update(readFileSync(join(outDir, f))).update('\0');
+      // The page itself is asked for by the folder's address; the cache must answer that too.
+      const urls = ['./', ...files.map((f) => f.split('/').map(encodeURIComponent).join('/'))];
+      writeFileSync(join(outDir, 'sw.js'), serviceWorkerSource(`quarrystomp-${hash.digest('hex').slice(0, 16)}`, urls));
+    },
   };
 }
 
@@ -62,7 +159,7 @@ function heldPictures(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'build/assets',
-  plugins: [contentSecurityPolicy(), startupBeforeFirstFrame(), heldPictures(), compileHint()],
+  plugins: [contentSecurityPolicy(), webEdition(), startupBeforeFirstFrame(), heldPictures(), compileHint()],
   build: {
     outDir: 'www',
     emptyOutDir: true,

@@ -34,7 +34,8 @@ function files(dir: string): string[] {
 }
 
 async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  // The offline worker's fetching of the whole build would run behind the measurements.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -184,7 +185,7 @@ async function playExtra(page: Page, count: number): Promise<void> {
 }
 
 async function hundredExtraLevels(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('cnt_opened_lvls_game_5', '27'));
   await page.clock.install();
@@ -206,7 +207,7 @@ async function hundredExtraLevels(browser: Browser, url: string): Promise<void> 
 }
 
 async function hundredLevels(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(url);
@@ -349,7 +350,7 @@ async function playShadowLevel(page: Page): Promise<boolean> {
  * saved, and it starts again from that.
  */
 async function seededMenu(browser: Browser, url: string, seed: () => void): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(url);
@@ -463,7 +464,7 @@ async function playDifferenceLevels(page: Page, count: number, from: { level: nu
 }
 
 async function hundredDifferenceLevels(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.clock.install();
   await page.addInitScript(() => {
@@ -563,7 +564,7 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   rows.push({ what: `Sequence game: drag move handler, 95th percentile of ${moves.length}`, value: moves.length ? p95(moves) : null, unit: 'ms', budget: 2 });
   await page.context().close();
 
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, serviceWorkers: 'block' });
   const play = await context.newPage();
   await everythingOpen(play, url);
   const playCdp = await context.newCDPSession(play);

@@ -1,5 +1,7 @@
 import './styles/app.css';
+import { keepForOffline } from './app/offline';
 import { onLoad } from './app/startup';
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onLoad);
 else onLoad();
+keepForOffline();

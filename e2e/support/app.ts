@@ -18,6 +18,15 @@ export interface OpenOptions {
   touch?: boolean;
   /** Playwright's clock, so the splash, delays and timers need no real waiting. */
   clock?: boolean;
+  /**
+   * The web edition's offline worker. Off unless asked for: it would fetch the whole build
+   * behind every test, and requests it answers pass by the test's routes.
+   */
+  serviceWorkers?: boolean;
+  /** Where the app is, when not at the test server's root (e.g. under a sub-path). */
+  url?: string;
+  /** Called with the new context and page before the app loads, e.g. to watch its requests. */
+  beforeLoad?: (context: BrowserContext, page: Page) => void;
 }
 
 export interface App {
@@ -35,6 +44,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     isMobile: false,
     // Page turns and the settings strip run on CSS time, which the test clock does not drive.
     reducedMotion: 'reduce',
+    serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const logs: string[] = [];
@@ -53,7 +63,8 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     }, opts.storage);
   }
   for (const script of opts.initScripts ?? []) await page.addInitScript(script);
-  await page.goto(inject('baseUrl'));
+  opts.beforeLoad?.(context, page);
+  await page.goto(opts.url ?? inject('baseUrl'));
   // The start-up is one task, so its menus being there means all of it ran (the fake clock hides user-timing marks).
   await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6, undefined, { polling: 50, timeout: 10_000 }).catch((e) => {
     throw new Error(`the app did not start: ${logs.join(' | ')}`, { cause: e });

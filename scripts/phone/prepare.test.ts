@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_ADMOB_APP_ID, phoneConfig, preparePhone } from './prepare';
+import { SAMPLE_ADMOB_APP_ID, WEB_ONLY_FILES, phoneConfig, phoneIndex, preparePhone } from './prepare';
 
 const root = join(__dirname, '..', '..');
 const configXml = readFileSync(join(root, 'config.xml'), 'utf8');
@@ -35,6 +35,35 @@ describe('the AdMob app id in the phone config', () => {
   });
 });
 
+describe('the page of the phone package', () => {
+  // The head of a built page, as the web edition has it.
+  const web = [
+    '<head>',
+    '<title>Quarrystomp</title>',
+    '<link rel="manifest" href="manifest.webmanifest">',
+    '<link rel="icon" type="image/png" sizes="192x192" href="img/app/icon-192.png">',
+    '  <script type="module" blocking="render" crossorigin src="./assets/index-abc.js"></script>',
+    '</head>',
+  ].join('\n');
+
+  it('loads Cordova before the app, and has no manifest to register the worker by', () => {
+    const phone = phoneIndex(web);
+    expect(phone).not.toContain('manifest');
+    expect(phone).toContain('<link rel="icon"');
+    const cordova = phone.indexOf('<script src="cordova.js" defer></script>');
+    expect(cordova).toBeGreaterThan(0);
+    expect(cordova).toBeLessThan(phone.indexOf('<script type="module"'));
+  });
+
+  it('adds Cordova once, when prepared twice', () => {
+    expect(phoneIndex(phoneIndex(web)).match(/cordova\.js/g)).toHaveLength(1);
+  });
+
+  it('refuses a page without the app', () => {
+    expect(() => phoneIndex('<head><title>x</title></head>')).toThrow(/module script/);
+  });
+});
+
 describe('the prepared Android project', () => {
   let out = '';
   const android = () => join(out, 'platforms', 'android', 'app', 'src', 'main');
@@ -57,6 +86,16 @@ describe('the prepared Android project', () => {
     const missing = ours.filter((f) => !existsSync(join(www, f)) || statSync(join(www, f)).size !== statSync(join(root, 'www', f)).size);
     expect(missing).toEqual([]);
     expect(existsSync(join(www, 'cordova.js'))).toBe(true);
+    expect(index).toMatch(/<script src="cordova\.js" defer><\/script>\s*<script type="module"/);
+  });
+
+  it("leaves out the web edition's manifest and offline worker", () => {
+    const www = join(android(), 'assets', 'www');
+    for (const f of WEB_ONLY_FILES) {
+      expect(existsSync(join(root, 'www', f)), `the build has ${f}`).toBe(true);
+      expect(existsSync(join(www, f)), f).toBe(false);
+    }
+    expect(readFileSync(join(www, 'index.html'), 'utf8')).not.toContain('rel="manifest"');
   });
 
   it('has every plugin the platform layer reaches installed', () => {

@@ -45,6 +45,22 @@ function cordova(args: string[], cwd: string, log: (line: string) => void): void
   });
 }
 
+/** Files of the web edition that the phone package goes without. */
+export const WEB_ONLY_FILES = ['sw.js', 'manifest.webmanifest'];
+
+/**
+ * The built page as the phone loads it: with Cordova's script, which Cordova supplies when it
+ * packages www/ (deferred, it still runs before the app's module but does not hold up the
+ * parsing of the page), and without the manifest, so no worker is registered either: the phone
+ * has every file already.
+ */
+export function phoneIndex(html: string): string {
+  const withoutManifest = html.replace(/[ \t]*<link rel="manifest"[^>]*>\n?/g, '');
+  if (!withoutManifest.includes('<script type="module"')) throw new Error('index.html has no module script');
+  if (withoutManifest.includes('src="cordova.js"')) return withoutManifest;
+  return withoutManifest.replace('<script type="module"', '<script src="cordova.js" defer></script>\n<script type="module"');
+}
+
 export function preparePhone({ out, admobAppId, log = () => {} }: PrepareOptions): void {
   const www = join(root, 'www');
   if (!existsSync(join(www, 'index.html'))) throw new Error('www/index.html is missing: run `npm run build` first');
@@ -55,6 +71,9 @@ export function preparePhone({ out, admobAppId, log = () => {} }: PrepareOptions
   writeFileSync(join(out, 'config.xml'), phoneConfig(readFileSync(join(root, 'config.xml'), 'utf8'), admobAppId ?? SAMPLE_ADMOB_APP_ID));
   cpSync(join(root, 'scripts', 'phone', 'permissions.cjs'), join(out, 'hooks', 'permissions.js'));
   cpSync(www, join(out, 'www'), { recursive: true });
+  for (const file of WEB_ONLY_FILES) rmSync(join(out, 'www', file), { force: true });
+  const index = join(out, 'www', 'index.html');
+  writeFileSync(index, phoneIndex(readFileSync(index, 'utf8')));
   // Adding the platform installs every plugin of config.xml; prepare then copies www/ in and
   // runs the hooks.
   cordova(['platform', 'add', ANDROID_PLATFORM], out, log);
