@@ -191,8 +191,13 @@ function notePoint(e: TouchEvent | MouseEvent): void {
   if (p) lastPoint = { x: p.clientX, y: p.clientY };
 }
 
-/** The piece a tap on a copy finds: the nearest within a fingertip's reach of the tap. */
+/**
+ * The piece a tap on a copy finds: the one tapped on, else the nearest within a fingertip's
+ * reach of the tap.
+ */
 function tappedPiece(copy: HTMLElement, e: Event): number | null {
+  const on = (e.target as Element | null)?.closest?.<HTMLElement>('.diff_piece');
+  if (on) return Number(on.dataset.n);
   const at = e instanceof MouseEvent ? { x: e.clientX, y: e.clientY } : lastPoint;
   if (!at) return null;
   const r = copy.getBoundingClientRect();
