@@ -90,8 +90,11 @@ export interface MediaRecord {
 
 export type MediaRef = number | string;
 
-/** One line handed to the speech engine (its locale as the app gave it), or a stop. */
-export type SpeechRecord = { kind: 'speak'; text: string; lang: string } | { kind: 'stop' };
+/**
+ * One line handed to the speech engine (its locale, or in a browser its voice's language and
+ * the voice's name), or a stop.
+ */
+export type SpeechRecord = { kind: 'speak'; text: string; lang: string; voice?: string | null } | { kind: 'stop' };
 
 export interface AdmobKnobs {
   started: boolean;

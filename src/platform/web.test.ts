@@ -1,4 +1,6 @@
+import vm from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { speechScript } from '../../e2e/support/speech';
 import type { AudioPlayer, Platform } from './types';
 import { createWebPlatform, webAddress, type WebWindow } from './web';
 
@@ -449,6 +451,29 @@ describe('speech', () => {
     later.synth!.voices = voices;
     later.synth!.dispatchEvent(new Event('voiceschanged'));
     expect(later.synth!.said).toEqual([]);
+  });
+});
+
+describe("the browser tests' speech stub", () => {
+  it('loads its voices as a browser does and records what the web edition says', async () => {
+    // A bare context with only what the stub reaches, as its own window.
+    const page = vm.createContext();
+    page.window = page;
+    page.EventTarget = EventTarget;
+    page.Event = Event;
+    vm.runInContext(speechScript({ voices: ['en-GB', 'ru-RU'] }), page);
+    const { win } = fakeWindow();
+    const platform = createWebPlatform(Object.assign(win, { speechSynthesis: page.speechSynthesis, SpeechSynthesisUtterance: page.SpeechSynthesisUtterance }));
+    platform.speak!('Найди тень', 'ru');
+    await flush();
+    platform.speak!('Hello', 'de' as never);
+    platform.stopSpeaking!();
+    expect((page.__speech as { log: unknown[] }).log).toEqual([
+      { kind: 'stop' },
+      { kind: 'speak', text: 'Найди тень', lang: 'ru-RU', voice: 'Stub ru-RU' },
+      { kind: 'stop' },
+      { kind: 'stop' },
+    ]);
   });
 });
 
