@@ -430,14 +430,15 @@ describe('saving a finished set through the phone', () => {
     await app.context.close();
   });
 
-  it('in the preview the download control saves nothing and the collection goes on working', async () => {
+  it('in the browser the download control downloads the set picture and dims itself', async () => {
     const app = await openToMainMenu(browser, finished());
     await enterSet(app, 4);
-    const logsBefore = app.logs.length;
-    await tap(app, '#collection_wrap .download');
+    const [download] = await Promise.all([app.page.waitForEvent('download'), tap(app, '#collection_wrap .download')]);
+    expect(download.suggestedFilename()).toBe('dinocollection4.jpg');
+    expect(new URL(download.url()).pathname).toBe('/img/collect/4/download.jpg');
     await wait(app, 50);
-    expect((await setView(app.page)).download).toBe('shown');
-    expect(app.logs.slice(logsBefore).filter((l) => !l.includes('Failed to load resource'))).toEqual([]);
+    expect((await setView(app.page)).download).toBe('dimmed');
+    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.context.close();
   });
 });

@@ -266,6 +266,34 @@ describe('share and more games', () => {
     expect(String(shared[0].args[0])).toMatch(/^I'm playing "Quarrystomp" \S+$/);
     await app.context.close();
   });
+
+  it('go through the browser: its share sheet where it has one, and the store page in a new tab', async () => {
+    // Headless Chromium has no Web Share: this one stands in for a tablet's.
+    const webShare = `window.__opened = []; window.open = function () { window.__opened.push([].slice.call(arguments)); return null; };
+      window.__shared = []; navigator.share = function (data) { window.__shared.push(data); return Promise.resolve(); };`;
+    const seen = (page: Page) => page.evaluate(() => {
+      const w = window as unknown as { __opened: unknown[]; __shared: unknown[] };
+      return { opened: w.__opened, shared: w.__shared };
+    });
+    const app = await openToMainMenu(browser, { initScripts: [webShare] });
+    const { page } = app;
+    await tap(app, '#main_menu .more');
+    await openSettingsOn(app, '#main_menu');
+    await wait(app, 400);
+    await tap(app, '#setting_modal .share');
+    expect(await seen(page)).toEqual({
+      opened: [['https://play.google.com/store/search?q=pub:Quarrystomp', '_blank', 'noopener']],
+      shared: [{ text: expect.stringMatching(/^I'm playing "Quarrystomp" https:\/\/\S+$/) }],
+    });
+    await app.context.close();
+
+    const without = await openToMainMenu(browser);
+    await openSettingsOn(without, '#main_menu');
+    await wait(without, 400);
+    await tap(without, '#setting_modal .share');
+    expect(without.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    await without.context.close();
+  });
 });
 
 describe('dinosaur cards', () => {

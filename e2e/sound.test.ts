@@ -210,15 +210,3 @@ describe('calls and the background', () => {
     await app.context.close();
   });
 });
-
-describe('preview', () => {
-  it('plays nothing and fails nothing without the phone', async () => {
-    const app = await openToMainMenu(browser);
-    await openSettings(app);
-    await tap(app, '#song_btn');
-    await tap(app, '#melody');
-    await tap(app, '#vol');
-    expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    await app.context.close();
-  });
-});

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  * makes, and gives the test knobs for platform events and plugin answers through
  * `window.__bridge`. It lives with the tests and never ships in www/.
  *
- * Timing: permission, file, media, phone-call and share answers come in a microtask; ad loads,
+ * Timing: permission, file, media, phone-call, share and speech answers come in a microtask; ad loads,
  * ad shows and Unity Ads replies come after `adDelayMs` on the page's own timers, so a test
  * clock that is paused holds them until it runs.
  */
@@ -25,7 +25,8 @@ export type BridgeService =
   | 'admob'
   | 'unityads'
   | 'PhoneCallTrap'
-  | 'MobileAccessibility';
+  | 'MobileAccessibility'
+  | 'TTS';
 
 export type BridgeEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton' | 'menubutton' | 'online' | 'offline';
 
@@ -64,6 +65,8 @@ export interface BridgeOptions {
   /** The reply to every Unity Ads initialisation, or null for none. */
   unityInitReply?: [string, string] | null;
   unityShow?: UnityShowOutcome;
+  /** What the speech engine reports from `checkLanguage` ("" while it starts, or with no voices). */
+  ttsLanguages?: string;
   /** Plugins left out, to see the app cope without them. */
   omit?: BridgeService[];
 }
@@ -86,6 +89,12 @@ export interface MediaRecord {
 }
 
 export type MediaRef = number | string;
+
+/**
+ * One line handed to the speech engine (its locale, or in a browser its voice's language and
+ * the voice's name), or a stop.
+ */
+export type SpeechRecord = { kind: 'speak'; text: string; lang: string; voice?: string | null } | { kind: 'stop' };
 
 export interface AdmobKnobs {
   started: boolean;
@@ -132,6 +141,9 @@ export interface BridgeApi {
   unityNext(method: 'show', ...outcomes: UnityShowOutcome[]): void;
   /** Calls the latest callback given to that Unity Ads method. */
   unityReply(method: 'init' | 'show' | 'privacy', message: string, detail: string): void;
+  /** Every line and every stop, in order; `ttsLanguages` is the engine's next answer. */
+  speech: SpeechRecord[];
+  ttsLanguages: string;
   exited: boolean;
 }
 
@@ -154,6 +166,7 @@ const DEFAULTS: Required<BridgeOptions> = {
   adDelayMs: 100,
   unityInitReply: ['INITIALIZED', '["Rewarded_Android","READY"]'],
   unityShow: 'completed',
+  ttsLanguages: 'en_US,ru_RU',
   omit: [],
 };
 
@@ -506,6 +519,29 @@ const BRIDGE_SOURCE = String.raw`function (o) {
   if (has('MobileAccessibility')) {
     w.MobileAccessibility = {
       usePreferredTextZoom: function () { record('MobileAccessibility.usePreferredTextZoom', arguments); } };
+  }
+
+  var speech = [];
+  bridge.speech = speech;
+  bridge.ttsLanguages = o.ttsLanguages;
+  if (has('TTS')) {
+    // As the plugin does: speak settles when the line ends (here at once), stop never settles.
+    w.TTS = {
+      speak: function (options) {
+        record('TTS.speak', arguments);
+        var line = typeof options === 'string' ? { text: options } : options || {};
+        speech.push({ kind: 'speak', text: String(line.text), lang: String(line.locale) });
+        return Promise.resolve();
+      },
+      stop: function () {
+        record('TTS.stop', arguments);
+        speech.push({ kind: 'stop' });
+        return new Promise(function () {});
+      },
+      checkLanguage: function () {
+        record('TTS.checkLanguage', arguments);
+        return Promise.resolve(bridge.ttsLanguages);
+      } };
   }
 
   w.__bridge = bridge;

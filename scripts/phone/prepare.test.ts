@@ -100,7 +100,7 @@ describe('the prepared Android project', () => {
 
   it('has every plugin the platform layer reaches installed', () => {
     const reached = pluginsTheAppReaches();
-    expect(reached).toEqual(expect.arrayContaining(['cordova-plugin-media', 'admob-plus-cordova', 'io.gvox.plugin.phonecalltrap']));
+    expect(reached).toEqual(expect.arrayContaining(['cordova-plugin-media', 'admob-plus-cordova', 'io.gvox.plugin.phonecalltrap', 'cordova-plugin-tts-advanced']));
     const listed = readFileSync(join(android(), 'assets', 'www', 'cordova_plugins.js'), 'utf8');
     for (const id of reached) {
       expect(existsSync(join(out, 'plugins', id)), id).toBe(true);
@@ -128,5 +128,11 @@ describe('the prepared Android project', () => {
     // The ads library's advertising id is removed from the merged manifest: the app is for children.
     expect(manifest).toMatch(/<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove" \/>/);
     expect(manifest).toContain(`android:value="${SAMPLE_ADMOB_APP_ID}"`);
+  });
+
+  it('lets the app reach the speech engine', () => {
+    const manifest = readFileSync(join(android(), 'AndroidManifest.xml'), 'utf8');
+    const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('');
+    expect(queries).toMatch(/<intent>\s*<action android:name="android\.intent\.action\.TTS_SERVICE"\s*\/>\s*<\/intent>/);
   });
 });

@@ -323,3 +323,17 @@ describe('unity ads', () => {
     expect(warn).toHaveBeenCalledTimes(handed ? 0 : 1);
   });
 });
+
+describe('speech', () => {
+  it('records each line in the locale the app gave and each stop, and answers with the languages set', async () => {
+    const { win, bridge } = load({ ttsLanguages: 'en_US' });
+    const platform = createDevicePlatform(win);
+    platform.speak!('Find the shadow', 'en');
+    await settle();
+    platform.speak!('Найди тень', 'ru');
+    await settle();
+    platform.stopSpeaking!();
+    expect(bridge.speech).toEqual([{ kind: 'speak', text: 'Find the shadow', lang: 'en-US' }, { kind: 'stop' }, { kind: 'stop' }]);
+    expect(apis(bridge)).toEqual(['TTS.checkLanguage', 'TTS.speak', 'TTS.stop', 'TTS.stop']);
+  });
+});

@@ -89,6 +89,7 @@ describe('a missing or throwing plugin', () => {
     ['disableTextZoom', (p) => p.disableTextZoom!()],
     ['exitApp', (p) => p.exitApp!()],
     ['share', (p) => p.share!('hello')],
+    ['stopSpeaking', (p) => p.stopSpeaking!()],
     ['subscribeCallState', (p) => p.subscribeCallState!(() => {})],
     ['admob.configRequest', (p) => p.admob!.configRequest({ maxAdContentRating: 'G' })],
     ['admob.setAppMuted', (p) => p.admob!.setAppMuted(true)],
@@ -431,5 +432,88 @@ describe('unity', () => {
     const cb = vi.fn();
     expect(unity!.showVideoAd('Rewarded_Android', cb)).toBe(true);
     expect(cb).toHaveBeenCalledWith('finished', text);
+  });
+});
+
+describe('speech', () => {
+  function tts(languages: unknown = 'en_US,de_DE,ru_RU') {
+    return {
+      speak: vi.fn((_options: { text: string; locale: string; cancel: boolean }) => Promise.resolve()),
+      stop: vi.fn(() => new Promise<void>(() => {})),
+      checkLanguage: vi.fn(() => (languages instanceof Error ? Promise.reject(languages) : Promise.resolve(languages))),
+    };
+  }
+  const spoken = (plugin: ReturnType<typeof tts>) => plugin.speak.mock.calls.map(([options]) => options);
+
+  it('speaks in the locale of the language, cutting off the line before, and asks for the languages once', async () => {
+    const plugin = tts();
+    const platform = createDevicePlatform(fakeWindow({ TTS: plugin }));
+    platform.speak!('Find the shadow', 'en');
+    await flush();
+    platform.speak!('Найди тень', 'ru');
+    await flush();
+    expect(spoken(plugin)).toEqual([
+      { text: 'Find the shadow', locale: 'en-US', cancel: true },
+      { text: 'Найди тень', locale: 'ru-RU', cancel: true },
+    ]);
+    expect(plugin.checkLanguage).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android', 'en_US,de_DE'],
+    ['iOS', 'en-US, en-GB,de-DE'],
+  ])('stays silent without a voice of the language (%s names), stopping what was said', async (_os, languages) => {
+    const plugin = tts(languages);
+    const platform = createDevicePlatform(fakeWindow({ TTS: plugin }));
+    platform.speak!('Найди тень', 'ru');
+    await flush();
+    expect(plugin.speak).not.toHaveBeenCalled();
+    expect(plugin.stop).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('asks again after an empty answer from an engine still starting', async () => {
+    const plugin = tts('');
+    const platform = createDevicePlatform(fakeWindow({ TTS: plugin }));
+    platform.speak!('Hello', 'en');
+    await flush();
+    expect(plugin.speak).not.toHaveBeenCalled();
+    plugin.checkLanguage.mockResolvedValue('en_US');
+    platform.speak!('Hello', 'en');
+    await flush();
+    expect(spoken(plugin).map((o) => o.text)).toEqual(['Hello']);
+  });
+
+  it('speaks anyway when the engine cannot tell its languages', async () => {
+    const plugin = tts(new Error('not initialised'));
+    const platform = createDevicePlatform(fakeWindow({ TTS: plugin }));
+    platform.speak!('Hello', 'en');
+    await flush();
+    expect(spoken(plugin).map((o) => o.text)).toEqual(['Hello']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a newer line or a stop given before the languages are known wins', async () => {
+    const plugin = tts();
+    const platform = createDevicePlatform(fakeWindow({ TTS: plugin }));
+    platform.speak!('first', 'en');
+    platform.speak!('second', 'en');
+    await flush();
+    platform.speak!('third', 'en');
+    platform.stopSpeaking!();
+    await flush();
+    expect(spoken(plugin).map((o) => o.text)).toEqual(['second']);
+    expect(plugin.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the plugin says nothing and warns once for each call it could not make', async () => {
+    const platform = createDevicePlatform(fakeWindow());
+    expect(() => {
+      platform.speak!('Hello', 'en');
+      platform.speak!('Hello', 'en');
+    }).not.toThrow();
+    await flush();
+    expect(warn).toHaveBeenCalledTimes(2); // the language query, then the speech itself
   });
 });

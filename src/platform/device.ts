@@ -6,6 +6,7 @@ import type {
   AudioPlayer,
   FileService,
   KeyValueStore,
+  Lang,
   Platform,
   UnityAdsService,
   UnityCallback,
@@ -59,6 +60,13 @@ interface AdmobPlugin {
   setAppMuted(muted: boolean): unknown;
 }
 
+interface TtsPlugin {
+  speak(options: { text: string; locale: string; cancel: boolean }): unknown;
+  stop(): unknown;
+  /** The engine's languages, e.g. "en_US,ru_RU" (Android) or "en-US,ru-RU" (iOS). */
+  checkLanguage?(): unknown;
+}
+
 type UnityRawCallback = (message: unknown, detail: unknown) => void;
 
 interface UnityBridge {
@@ -94,6 +102,15 @@ export interface DeviceWindow {
   readonly unityads?: UnityBridge;
   readonly PhoneCallTrap?: { onCall?(ok: (state: unknown) => void, fail: Fail): void };
   readonly MobileAccessibility?: { usePreferredTextZoom?(use: boolean): void };
+  readonly TTS?: TtsPlugin;
+}
+
+// The Android engine needs a region beside the language.
+const TTS_LOCALES: Record<Lang, string> = { en: 'en-US', ru: 'ru-RU' };
+
+function languagesOf(list: unknown): Set<string> {
+  const names = typeof list === 'string' ? list.split(',') : [];
+  return new Set(names.map((name) => name.trim().toLowerCase().split(/[-_]/)[0]).filter((name) => name !== ''));
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -317,6 +334,43 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
       }, false),
   };
 
+  // Asked once, when first needed. An empty answer (the engine still starting) or a failed one is
+  // asked again next time; a failed one lets the line through, an empty one keeps it silent.
+  let languages: Promise<Set<string> | null> | null = null;
+  const speechLanguages = (): Promise<Set<string> | null> => {
+    languages ??= Promise.resolve()
+      .then(() => win.TTS!.checkLanguage!())
+      .then(
+        (list) => {
+          const found = languagesOf(list);
+          if (found.size === 0) languages = null;
+          return found;
+        },
+        (error) => {
+          warnOnce('TTS.checkLanguage', error);
+          languages = null;
+          return null;
+        },
+      );
+    return languages;
+  };
+  let utterance = 0;
+
+  const speak = (text: string, lang: Lang): void => {
+    const turn = ++utterance;
+    void speechLanguages().then((known) => {
+      if (turn !== utterance) return;
+      // The engine would read the words in another language's voice: stop what was said instead.
+      if (known && !known.has(lang)) settle('TTS.stop', () => win.TTS!.stop());
+      else settle('TTS.speak', () => win.TTS!.speak({ text, locale: TTS_LOCALES[lang], cancel: true }));
+    });
+  };
+
+  const stopSpeaking = (): void => {
+    utterance++;
+    settle('TTS.stop', () => win.TTS!.stop());
+  };
+
   return {
     isDevice: true,
     get os() {
@@ -347,6 +401,8 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
     createPlayer,
     share: (message) => attempt('socialsharing.share', () => win.plugins!.socialsharing!.share!(message), undefined),
     openExternal: (url) => attempt('window.open', () => void win.open!(url, '_system'), undefined),
+    speak,
+    stopSpeaking,
     files: {
       hasStoragePermission: (cb, fail) => permission('checkPermission', cb, fail),
       requestStoragePermission: (cb, fail) => permission('requestPermission', cb, fail),

@@ -24,6 +24,11 @@ export interface AudioPlayer {
   getDuration(): number;
 }
 
+/** How a sound is used: a song is long, so it is played as it loads instead of decoded whole. */
+export interface PlayerOptions {
+  stream?: boolean;
+}
+
 export interface FileService {
   hasStoragePermission(cb: (granted: boolean) => void, fail: (error: unknown) => void): void;
   requestStoragePermission(cb: (granted: boolean) => void, fail: (error: unknown) => void): void;
@@ -31,6 +36,7 @@ export interface FileService {
    * Copies a file of the installed app (path relative to the app's directory, e.g.
    * "www/img/collect/1/download.jpg") to a path under the root of the shared external storage
    * (e.g. "download/dinocollection1.jpg"), creating missing folders and replacing an older copy.
+   * In a browser the file is offered as a download named by the last part of `toRelative`.
    */
   copyAppFileToExternal(
     fromRelative: string,
@@ -83,7 +89,7 @@ export interface UnityAdsService {
 
 /**
  * The phone's services as the app sees them. Optional members are absent where the service
- * cannot exist (the desktop preview); on the phone a missing plugin makes its calls no-ops.
+ * cannot exist (in a browser that lacks it); on the phone a missing plugin makes its calls no-ops.
  */
 export interface Platform {
   readonly isDevice: boolean;
@@ -99,7 +105,7 @@ export interface Platform {
   disableTextZoom?(): void;
   exitApp?(): void;
   restartApp(): void;
-  createPlayer?(src: string, onDone: () => void, onError: (error: unknown) => void): AudioPlayer;
+  createPlayer?(src: string, onDone: () => void, onError: (error: unknown) => void, options?: PlayerOptions): AudioPlayer;
   share?(message: string): void;
   openExternal?(url: string): void;
   /** Speaks `text` in `lang`, stopping what was being said; silent where no voice of the language exists. */

@@ -49,13 +49,13 @@ function release(player: AudioPlayer): void {
 }
 
 export function playAudio(id: string, stopExisting = false, isMusic = false): void {
-  if (!isDevice || !platform.createPlayer) return;
+  if (!platform.createPlayer) return;
   if (isMusic ? media.is_melody === 0 : media.is_vol === 0) return;
   const entry = sounds[id];
   if (!entry) return;
   const existing = media.players[id];
   if (stopExisting && existing) release(existing);
-  const src = platform.os === 'android' ? `/android_asset/www${entry.path}` : entry.path;
+  const src = isDevice && platform.os === 'android' ? `/android_asset/www${entry.path}` : entry.path;
   const player: AudioPlayer = platform.createPlayer(
     src,
     () => player.release(),
@@ -63,6 +63,7 @@ export function playAudio(id: string, stopExisting = false, isMusic = false): vo
       log('sound failed', id, err);
       player.release();
     },
+    { stream: isMusic },
   );
   player.play();
   player.setVolume(entry.volume ?? DEFAULT_VOLUME);
