@@ -65,13 +65,29 @@ self.addEventListener('activate', (event) => {
       .then(() => self.clients.claim()),
   );
 });
+// A song streams: its player asks for a range of bytes, which a kept whole file answers in part.
+async function part(whole, range) {
+  const bytes = await whole.arrayBuffer();
+  const [, from, to] = /bytes=(\\d*)-(\\d*)/.exec(range) || [];
+  const start = from ? Number(from) : to ? Math.max(0, bytes.byteLength - Number(to)) : 0;
+  const end = from && to ? Math.min(Number(to), bytes.byteLength - 1) : bytes.byteLength - 1;
+  if (start > end) return new Response(null, { status: 416, headers: { 'Content-Range': 'bytes */' + bytes.byteLength } });
+  return new Response(bytes.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': whole.headers.get('Content-Type') || 'application/octet-stream',
+      'Content-Range': 'bytes ' + start + '-' + end + '/' + bytes.byteLength,
+      'Content-Length': String(end - start + 1),
+    },
+  });
+}
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   event.respondWith(
     caches.open(CACHE).then(async (cache) => {
-      const hit = await cache.match(request, { ignoreSearch: true });
-      if (hit) return hit;
+      const hit = await cache.match(request, { ignoreSearch: true, ignoreVary: true });
+      if (hit) return request.headers.has('range') ? part(hit, request.headers.get('range')) : hit;
       try {
         return await fetch(request);
       } catch (error) {

@@ -53,10 +53,29 @@ export function loadedGames(): readonly GameModule[] {
   return loaded;
 }
 
-/** Fetches the collection and every game ahead, one after another, each in a short task of its own. */
+/** Lets the browser breathe between two pieces of work: a task of its own, on no timer the page may hold. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Fetches the collection and every game ahead, one after another, and builds each game's
+ * screens, each in a short task of its own.
+ */
 export function preloadAll(): void {
   void games
-    .reduce<Promise<unknown>>((before, g) => before.then(() => loadGame(g.number)), loadCollection())
+    .reduce<Promise<unknown>>(
+      (before, g) =>
+        before
+          .then(nextTask)
+          .then(() => loadGame(g.number))
+          .then((game) => game.prepare?.()),
+      loadCollection(),
+    )
     .then(() => {
       document.documentElement.dataset.games = 'loaded';
     });

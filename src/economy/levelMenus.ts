@@ -3,7 +3,7 @@ import '../styles/economy.css';
 import { asControl, query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
 import { levelName, menuTileName } from '../shell/controlNames';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
-import { getVal } from '../shell/storage';
+import { getVal, savedRevision } from '../shell/storage';
 import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
 import {
@@ -112,10 +112,20 @@ function tileNode(t: TileModel, menu: LevelMenu): HTMLElement {
  * page is laid out: the carousel leaves the others out of the layout until they turn in.
  */
 export function buildMenu(g: MenuGame): void {
+  const root = byId(levelMenus[g].menuId);
+  if (!isShown(root)) show(root);
+  prepareMenu(g);
+}
+
+/** The saved-state revision each menu's tiles were built at: nothing saved since, nothing to rebuild. */
+const builtAt: Partial<Record<MenuGame, number>> = {};
+
+/** Builds menu g's tiles where it stands, shown or not, unless they are up to date already. */
+export function prepareMenu(g: MenuGame): void {
+  if (builtAt[g] === savedRevision()) return;
   addTileRules();
   const menu = levelMenus[g];
   const root = byId(menu.menuId);
-  if (!isShown(root)) show(root);
   const pages = menuPages(menu.levels, openedCount(getVal(menu.openedKey)), readPassed(menu));
   const fragment = document.createDocumentFragment();
   for (const tiles of pages) {
@@ -127,8 +137,8 @@ export function buildMenu(g: MenuGame): void {
   root.querySelector('.lvl_grid > .carousel_track')?.replaceChildren(fragment);
   const slider = sliders[g];
   if (slider) refreshPages(slider);
+  builtAt[g] = savedRevision();
 }
-
 
 const RESULT_IDS: Record<MenuGame, string> = { 1: 'game_result1', 3: 'game_result3', 4: 'game_result4', 5: 'game_result5' };
 

@@ -17,6 +17,8 @@ export interface GameModule {
   startLevel?(n: number): void;
   /** Its result panel, which takes a rewarded video's points into its "+N" while on show. */
   resultPanel?(): HTMLElement;
-  /** Its tap handlers, registered once at the end of the start-up. */
+  /** Its tap handlers, registered once when its code arrives. */
   registerTaps(): void;
+  /** Builds its screens ahead, while the app is idle, so that its first entry is quick. */
+  prepare?(): void;
 }

@@ -6,6 +6,13 @@ import { warn } from './log';
  * write (full, disabled), the value is kept here so the run goes on from memory.
  */
 const unsaved = new Map<string, string | null>();
+
+/** Counts the changes made through this module, so a screen built from the store knows when it is out of date. */
+let revision = 0;
+
+export function savedRevision(): number {
+  return revision;
+}
 let warnedWrite = false;
 
 function refused(action: string, err: unknown): void {
@@ -25,6 +32,7 @@ export function getVal(key: string): string | null {
 
 export function setVal(key: string, value: string | number): void {
   const text = String(value);
+  revision++;
   try {
     platform.storage.setItem(key, text);
     unsaved.delete(key);
@@ -35,6 +43,7 @@ export function setVal(key: string, value: string | number): void {
 }
 
 export function removeVal(key: string): void {
+  revision++;
   try {
     platform.storage.removeItem(key);
     unsaved.delete(key);
@@ -45,6 +54,7 @@ export function removeVal(key: string): void {
 }
 
 export function clearAll(): void {
+  revision++;
   unsaved.clear();
   try {
     platform.storage.clear();

@@ -30,7 +30,7 @@ import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
 import { isRewardReady, rewards, setHintReward, showRewardedVideo } from '../../ads/rewards';
 import { addPoints } from '../../economy/wallet';
-import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
 import {
@@ -417,4 +417,8 @@ export const differenceGame: GameModule = {
   startLevel: startFromMenu,
   resultPanel,
   registerTaps,
+  prepare: () => {
+    ensureScreens();
+    prepareMenu(3);
+  },
 };

@@ -14,7 +14,7 @@ import { blockBody, unblockBody } from '../../shell/block';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { levelMenus } from '../../economy/grid';
-import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { extra_level_count } from './levels';
 import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
@@ -206,4 +206,8 @@ export const extraGame: GameModule = {
   startLevel: startFromMenu,
   resultPanel,
   registerTaps,
+  prepare: () => {
+    ensureScreens();
+    prepareMenu(5);
+  },
 };

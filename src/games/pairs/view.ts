@@ -348,4 +348,8 @@ export const pairsGame: GameModule = {
   leave,
   resultPanel,
   registerTaps,
+  prepare: () => {
+    ensureScreens();
+    rebuildSizeMenu();
+  },
 };

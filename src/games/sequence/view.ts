@@ -13,7 +13,7 @@ import { leavePlayScreen } from '../../shell/navigation';
 import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
-import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { data, defineTypeElement, game4_kinds, game4_lvls, game4_reward } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
@@ -287,4 +287,8 @@ export const sequenceGame: GameModule = {
   startLevel: startFromMenu,
   resultPanel,
   registerTaps,
+  prepare: () => {
+    ensureScreens();
+    prepareMenu(4);
+  },
 };

@@ -16,7 +16,7 @@ import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
-import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
+import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { figuresOf, game1_lvls } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
@@ -275,4 +275,8 @@ export const shadowGame: GameModule = {
   startLevel: startFromMenu,
   resultPanel,
   registerTaps,
+  prepare: () => {
+    ensureScreens();
+    prepareMenu(1);
+  },
 };
