@@ -132,6 +132,29 @@ describe('the guiding hand', () => {
     await app.context.close();
   });
 
+  it('Find the difference: the hand taps both copies and stops on no piece', async () => {
+    const app = await playFirstLevel(games[2]!, {});
+    const result = await app.page.evaluate(() => {
+      const hand = document.querySelector('.guide .guide_hand')!;
+      const origin = document.querySelector('#game_page3')!.getBoundingClientRect();
+      // The presses: where the hand shrinks a little, in the layer's pixels.
+      const presses = (hand.getAnimations()[0]!.effect as KeyframeEffect)
+        .getKeyframes()
+        .map((k) => /translate\(([-\d.]+)px, ([-\d.]+)px\) scale\(([\d.]+)\)/.exec(String(k.transform)))
+        .filter((m): m is RegExpExecArray => !!m && Number(m[3]) < 0.9)
+        .map((m) => ({ x: Number(m[1]) + origin.left, y: Number(m[2]) + origin.top }));
+      const inside = (p: { x: number; y: number }, r: DOMRect) => p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
+      const rects = (sel: string) => [...document.querySelectorAll(sel)].map((n) => n.getBoundingClientRect());
+      return {
+        presses: presses.length,
+        onCopies: ['left', 'right'].map((side) => presses.filter((p) => rects(`#game3_stage .game3_copy.${side}`).some((r) => inside(p, r))).length),
+        onPieces: presses.filter((p) => rects('#game3_stage .diff_piece').some((r) => inside(p, r))).length,
+      };
+    });
+    expect(result).toEqual({ presses: 4, onCopies: [2, 2], onPieces: 0 });
+    await app.context.close();
+  });
+
   it.each(games)('$name: the hand at 640x360', async (g) => {
     const app = await playFirstLevel(g, { viewport: { width: 640, height: 360 } });
     // The hand runs on the compositor's own clock: a moment into its move.

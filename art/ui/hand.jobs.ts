@@ -6,9 +6,9 @@ import { outlined, px } from './draw';
 /**
  * The guiding hand: a white pointing hand with the buttons' soft ink outline, a darker lip
  * below its face and a coloured cuff. Its fingertip is at (30, 6 %) of the 100 × 130 box,
- * where the app puts the point it shows; it is shown 94 units high.
+ * where the app puts the point it shows; it is shown 110 units high.
  */
-const HEIGHT = px(94);
+const HEIGHT = px(110);
 const WIDTH = Math.round((HEIGHT * 100) / 130);
 
 const fingers =

@@ -11,6 +11,9 @@ import { el, img, isOnShow } from './dom';
 import { animateIn, timeoutIn } from './lifetime';
 import type { LevelRun } from './levelRun';
 import { getTable, setTable } from './savedState';
+import type { Point } from './guidePoints';
+
+export { centreOf, partWay, pointsAcross, spread, type Point } from './guidePoints';
 
 const IDLE_MS = 8000;
 const SEEN_KEY = 'guide_seen';
@@ -20,18 +23,6 @@ const DRAG_MS = 2600;
 const LEAD_MS = 350;
 const TAP_MS = 850;
 const TAIL_MS = 450;
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 /** What the hand shows, in client pixels, measured when it starts. */
 export type GuideMove =
@@ -56,47 +47,6 @@ const COVERS = ['.result_panel', '.pause_block', '.modal', '.overlay', '#rate_us
 function coveredNow(): boolean {
   for (const node of document.querySelectorAll(COVERS)) if (isOnShow(node)) return true;
   return false;
-}
-
-export const centreOf = (r: Box): Point => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 });
-
-/** The point `t` of the way from `a` to `b`. */
-export const partWay = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
-
-function gap(p: Point, b: Box): number {
-  const dx = Math.max(b.left - p.x, 0, p.x - b.right);
-  const dy = Math.max(b.top - p.y, 0, p.y - b.bottom);
-  return Math.hypot(dx, dy);
-}
-
-/**
- * `count` points across `area`, left to right, each the one of its column of a grid that keeps
- * farthest from every box in `avoid`, so a tap shown there lands on none of them.
- */
-export function pointsAcross(area: Box, avoid: readonly Box[], count: number, rows = 4): Point[] {
-  const w = area.right - area.left;
-  const h = area.bottom - area.top;
-  const points: Point[] = [];
-  for (let c = 0; c < count; c++) {
-    let best: Point | null = null;
-    let bestGap = -1;
-    for (let r = 0; r < rows; r++) {
-      const p = { x: area.left + (w * (c + 0.5)) / count, y: area.top + (h * (r + 0.5)) / rows };
-      const g = avoid.length ? Math.min(...avoid.map((b) => gap(p, b))) : Infinity;
-      if (g > bestGap) {
-        best = p;
-        bestGap = g;
-      }
-    }
-    if (best) points.push(best);
-  }
-  return points;
-}
-
-/** Up to `count` of `items`, spread evenly from the first to the last. */
-export function spread<T>(items: readonly T[], count: number): T[] {
-  if (items.length <= count) return items.slice();
-  return Array.from({ length: count }, (_, i) => items[Math.round((i * (items.length - 1)) / (count - 1))]!);
 }
 
 const seenGames = (): number[] => {
@@ -176,7 +126,9 @@ function draw(run: LevelRun, screen: HTMLElement, move: GuideMove, done: () => v
     Object.assign(piece.style, { left: `${r.left - origin.left}px`, top: `${r.top - origin.top}px`, width: `${r.width}px`, height: `${r.height}px` });
     layer.append(piece, hand);
     screen.append(layer);
-    const frames = dragFrames(local(move.from), local(move.to));
+    // The finger holds the copy low, so the copy shows above it all the way.
+    const hold = (p: Point): Point => ({ x: p.x - origin.left, y: p.y - origin.top + r.height * 0.3 });
+    const frames = dragFrames(hold(move.from), hold(move.to));
     ms = DRAG_MS;
     anims.push(animateIn(run.life, piece, frames.piece, timing(ms)), animateIn(run.life, hand, frames.hand, timing(ms)));
   } else {
