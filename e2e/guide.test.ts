@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { centre, launch, openGame, openToMainMenu, shown, storage, tap, touch, wait, type App, type OpenOptions } from './support/app';
 import { returningPlayer } from './support/state';
-import { box, mid } from './support/fingers';
+import { box, mid, touches } from './support/fingers';
 import { drag, holder, levelShown as shadowShown, placed } from './support/shadow';
 import { saveShot } from './support/shots';
 
@@ -122,11 +122,16 @@ describe('the guiding hand', () => {
   });
 
   it.each([
-    { what: 'the pause block', g: games[1]!, cover: '#game_page2 .game2_pause' },
-    { what: 'the settings dialog', g: games[0]!, cover: '#game_page1 .options' },
-  ])('waits while $what covers the level', async ({ g, cover }) => {
+    { what: 'the pause block covers the level', g: games[1]!, cover: (app: App) => tap(app, '#game_page2 .game2_pause') },
+    { what: 'the settings dialog covers the level', g: games[0]!, cover: (app: App) => tap(app, '#game_page1 .options') },
+    {
+      what: 'a finger holds an item still',
+      g: games[3]!,
+      cover: async (app: App) => touches(app.cdp, 'touchStart', [await centre(app.page, '#game4_supply .js-set-item')]),
+    },
+  ])('waits while $what', async ({ g, cover }) => {
     const app = await playFirstLevel(g, { storage: returningPlayer() });
-    await tap(app, cover);
+    await cover(app);
     await wait(app, 2 * IDLE_MS);
     expect(await handShown(app.page)).toBe(false);
     await app.context.close();

@@ -151,6 +151,8 @@ export function guideLevel(run: LevelRun, hook: GuideHook): void {
   let live = true;
   let idle: ReturnType<typeof setTimeout> | null = null;
   let shown: Shown | null = null;
+  /** Fingers still down: a finger held still is no idle spell. */
+  const held = new Set<number>();
 
   const clear = (): void => {
     if (idle === null) return;
@@ -181,23 +183,24 @@ export function guideLevel(run: LevelRun, hook: GuideHook): void {
   function fire(): void {
     idle = null;
     if (!live || !run.armed) return;
-    const covered = !isOnShow(hook.screen) || coveredNow() || hook.covered?.() || document.visibilityState === 'hidden';
+    const covered = held.size > 0 || !isOnShow(hook.screen) || coveredNow() || hook.covered?.() || document.visibilityState === 'hidden';
     if (covered) wait();
     else start();
   }
-  const touched = (): void => {
+  const touched = (e: Event): void => {
+    if (e.type === 'pointerdown') held.add((e as PointerEvent).pointerId);
+    else if (e.type !== 'touchstart') held.delete((e as PointerEvent).pointerId);
     end();
     if (live) wait();
   };
   const opts = { capture: true, passive: true };
-  document.addEventListener('pointerdown', touched, opts);
-  document.addEventListener('touchstart', touched, opts);
+  const types = ['pointerdown', 'touchstart', 'pointerup', 'pointercancel'];
+  for (const type of types) document.addEventListener(type, touched, opts);
   run.disarms.push(() => {
     live = false;
     clear();
     end();
-    document.removeEventListener('pointerdown', touched, opts);
-    document.removeEventListener('touchstart', touched, opts);
+    for (const type of types) document.removeEventListener(type, touched, opts);
   });
 
   const seen = seenGames();
