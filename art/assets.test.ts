@@ -41,6 +41,7 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/menu\/\d+\.png$/, u(205)],
   [/^img\/button\/(?!settings_pannel|bonus|eng|ru)[\w-]+\.png$/, u(67)],
   [/^img\/button\/bonus\.png$/, u(100)],
+  [/^img\/guide\/hand\.png$/, u(110)],
   [/^img\/menu\/rate-us\.png$/, u(517.5)],
   [/^img\/menu\/adv\.png$/, u(333)],
   [/^img\/game2\/purchase_frame\.png$/, u(400)],

@@ -21,6 +21,9 @@ export function returningPlayer(changes: Record<string, string> = {}): Record<st
     collection: table(10, [0, 0, 0]),
     game4_passed: '[]',
     game5_passed: '[]',
+    // A returning player has seen each game's guiding hand; a fresh install shows it.
+    // biome-ignore lint/style/useNamingConvention: a stored key
+    guide_seen: '[1,2,3,4,5]',
     ...changes,
   };
 }

@@ -55,6 +55,8 @@ export interface DragHandlers {
   lift?(dragged: HTMLElement): number;
   /** How long the growth takes, in ms. */
   liftMs?: number;
+  /** More elements a press on which takes this one, such as a grab area around a thin figure. */
+  grips?: readonly HTMLElement[];
 }
 
 interface Drag {
@@ -234,6 +236,10 @@ export function draggable(el: HTMLElement, handlers: DragHandlers): () => void {
   };
 
   el.addEventListener('pointerdown', down);
+  for (const grip of handlers.grips ?? []) {
+    grip.style.touchAction = 'none';
+    grip.addEventListener('pointerdown', down);
+  }
   el.addEventListener('pointermove', move);
   el.addEventListener('pointerup', up);
   el.addEventListener('pointercancel', cancel);
@@ -241,6 +247,7 @@ export function draggable(el: HTMLElement, handlers: DragHandlers): () => void {
   return () => {
     if (active?.el === el) finish(null);
     el.removeEventListener('pointerdown', down);
+    for (const grip of handlers.grips ?? []) grip.removeEventListener('pointerdown', down);
     el.removeEventListener('pointermove', move);
     el.removeEventListener('pointerup', up);
     el.removeEventListener('pointercancel', cancel);

@@ -161,6 +161,8 @@ describe('one damaged value is repaired alone', () => {
     game5_passed: '[1]',
     collection: JSON.stringify({ ...table(10, [0, 0, 0]), '1': [1, 1, 1], '4': [0, 1, 0] }),
     find_pairs_game_0: '{"time":4,"clicks":4,"stars":25}',
+    // biome-ignore lint/style/useNamingConvention: a stored key
+    guide_seen: '[1,4]',
   });
 
   const withMember = (key: string, member: string, value: unknown) => {
@@ -186,6 +188,8 @@ describe('one damaged value is repaired alone', () => {
     ['one unreadable Shadow level', { ...progress(), game1_passed: withMember('game1_passed', '5', 2) }, {}, { game1_passed: { '5': 0, '11': 1 } }],
     ['a passed list with strays', { ...progress(), game4_passed: '[3,3,0,41,2.5,"5",7,1]' }, { game4_passed: '[3,7,1]' }],
     ['a passed list beyond the level count', { ...progress(), game5_passed: '[28,1,27]' }, { game5_passed: '[1,27]' }],
+    // biome-ignore lint/style/useNamingConvention: a stored key
+    ['a list of guided games with strays', { ...progress(), guide_seen: '[4,4,"2",0,2]' }, { guide_seen: '[4,2]' }],
   ])('%s', async (_what, initial, changed, members: Record<string, Record<string, unknown>> = {}) => {
     const saved = await startWith(initial);
     const after = Object.fromEntries(store.data);

@@ -172,6 +172,9 @@ function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
   },
   game4_passed: { valid: jsonCheck(isLevelList(c.game4)), repair: () => '[]', mend: mendList(c.game4) },
   game5_passed: { valid: jsonCheck(isLevelList(c.game5)), repair: () => '[]', mend: mendList(c.game5) },
+  // The games whose guiding hand has shown, by number, each once; absent until the first.
+  // biome-ignore lint/style/useNamingConvention: a stored key
+  guide_seen: { valid: jsonCheck(isLevelList(99)), repair: () => null, mend: mendList(99) },
   collection: {
     valid: jsonCheck((v) => isNumberedObject(v, isEggs)),
     repair: defaults.collection,

@@ -24,6 +24,7 @@ import { getTable, setTable, type BestTimes } from '../../shell/savedState';
 import { animateIn, endScope, scope } from '../../shell/lifetime';
 import { leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } from '../../shell/levelRun';
 import { leavePlayScreen } from '../../shell/navigation';
+import { guideLevel, pointsAcross } from '../../shell/guide';
 import { showRateUs } from '../../shell/rate';
 import { resultButtons } from '../../shell/resultPanel';
 import { playAudio } from '../../sound/sound';
@@ -246,8 +247,25 @@ function setUp(n: number, enter?: () => boolean): void {
     arm: () => {
       startClock();
       clock.running = true;
+      guideLevel(run, { game: 3, screen: page(), move: guideTaps, covered: () => isOnShow(helpBlock()) });
     },
   });
+}
+
+/** The hand taps across both copies, always clear of every piece, so it points at no difference. */
+function guideTaps() {
+  const reach = px(tap_reach_units, unitPx);
+  const points = pieceEls[0]
+    ? [0, 1].flatMap((side) => {
+        const copy = pieceEls[0]![side]!.parentElement!.getBoundingClientRect();
+        const pieces = pieceEls.map((pair) => {
+          const r = pair[side]!.getBoundingClientRect();
+          return { left: r.left - reach, top: r.top - reach, right: r.right + reach, bottom: r.bottom + reach };
+        });
+        return pointsAcross(copy, pieces, 2);
+      })
+    : [];
+  return { kind: 'taps' as const, points };
 }
 
 /** After a change of the window's size, the pieces follow the copies' new size. */

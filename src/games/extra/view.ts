@@ -11,6 +11,7 @@ import { memory } from '../../shell/savedState';
 import { later, leaveLevel, levelRun, startLevel, winLevel } from '../../shell/levelRun';
 import { leavePlayScreen } from '../../shell/navigation';
 import { blockBody, unblockBody } from '../../shell/block';
+import { centreOf, guideLevel } from '../../shell/guide';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { levelMenus } from '../../economy/grid';
@@ -105,6 +106,8 @@ function dealLevel(level: number): void {
         extra.deal = null;
       });
       preload(level + 1);
+      // The hand taps each picture in turn, the odd one no differently.
+      guideLevel(run, { game: 5, screen, move: () => ({ kind: 'taps', points: places.map((p) => centreOf(p.getBoundingClientRect())) }) });
     },
   });
 }

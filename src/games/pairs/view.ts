@@ -12,6 +12,7 @@ import { getTable, setTable } from '../../shell/savedState';
 import { showRateUs } from '../../shell/rate';
 import { later, leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } from '../../shell/levelRun';
 import { leavePlayScreen } from '../../shell/navigation';
+import { centreOf, guideLevel, spread } from '../../shell/guide';
 import type { GameModule } from '../types';
 import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
@@ -164,7 +165,10 @@ function deal(size: number): void {
       tileEls = tiles;
       tilesBlock().replaceChildren(...tiles);
     },
-    arm: () => undefined,
+    arm: () => {
+      // The hand taps a few tiles across the board.
+      guideLevel(run, { game: 2, screen: page(), move: () => ({ kind: 'taps', points: spread(tileEls, 4).map((t) => centreOf(t.getBoundingClientRect())) }) });
+    },
   });
 }
 

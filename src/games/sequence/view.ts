@@ -11,6 +11,7 @@ import { memory, setTable } from '../../shell/savedState';
 import { later, leaveLevel, levelRun, startLevel, winLevel } from '../../shell/levelRun';
 import { leavePlayScreen } from '../../shell/navigation';
 import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
+import { centreOf, guideLevel, partWay } from '../../shell/guide';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
@@ -30,6 +31,10 @@ const sequence: { level: number; state: Level | null } = { level: 1, state: null
 const run = levelRun();
 let leaflets: HTMLElement[] = [];
 let spots: HTMLElement[] = [];
+/** The supply item a tap has lifted, waiting for a tap on a gap. */
+let lifted: HTMLElement | null = null;
+/** How far the press that ends now travelled, and whether a drop of it counted: no tap then. */
+const press = { x: 0, y: 0, travel: 0, dropped: false };
 
 const page = () => byId('game_page4');
 const resultPanel = () => byId('game_result4');
@@ -109,6 +114,14 @@ function targets(): DropTarget[] {
 }
 
 const LIFT = 1.08;
+/** A press that travelled this far is a drag, whatever it ends on. */
+const TAP_TRAVEL_PX = 30;
+
+function lift(node: HTMLElement | null): void {
+  lifted?.classList.remove('lifted');
+  lifted = node;
+  node?.classList.add('lifted');
+}
 
 function arm(node: HTMLElement): void {
   run.disarms.push(
@@ -131,27 +144,38 @@ function addSupplyItem(kind: Kind): void {
 
 function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
   dragged.classList.remove('dragging');
-  const level = sequence.state;
-  if (!level || !target || !run.armed) {
+  if (!sequence.state || !target || !run.armed) {
     glideBack(dragged);
     return;
   }
-  if (target.el === supply()) {
-    const place = placeOf(dragged);
-    const next = takeBack(level, place);
-    if (!next) return void glideBack(dragged);
-    sequence.state = next;
-    dragged.remove();
-    addSupplyItem(kindOf(dragged));
-    setLeaflet(place, false);
-    return;
-  }
-  const place = Number(target.el.dataset.place);
-  const kind = kindOf(dragged);
-  const step = dropOnGap(level, kind, place);
-  if (!step) return void glideBack(dragged);
+  const done = target.el === supply() ? returnItem(dragged) : placeItem(dragged, Number(target.el.dataset.place));
+  if (!done) return void glideBack(dragged);
+  press.dropped = true;
+  lift(null);
+}
+
+/** A placed item back to the supply; false when that is no move. */
+function returnItem(node: HTMLElement): boolean {
+  const level = sequence.state;
+  const place = placeOf(node);
+  const next = level && takeBack(level, place);
+  if (!next) return false;
+  sequence.state = next;
+  node.remove();
+  addSupplyItem(kindOf(node));
+  setLeaflet(place, false);
+  return true;
+}
+
+/** A supply item onto gap `place`, dragged or tapped there alike; false when that is no move. */
+function placeItem(node: HTMLElement, place: number): boolean {
+  const level = sequence.state;
+  const kind = kindOf(node);
+  const step = level && dropOnGap(level, kind, place);
+  if (!level || !step) return false;
+  if (node === lifted) lift(null);
   sequence.state = step.level;
-  dragged.remove();
+  node.remove();
   const gap = leaflets[place];
   gap.querySelector('.js-leaflet-item')?.remove();
   const placed = item(level.lvl, kind, 'js-leaflet-item');
@@ -161,6 +185,40 @@ function onDrop(dragged: HTMLElement, target: DropTarget | null): void {
   setLeaflet(place, false);
   if (step.verdict.kind === 'won') win(step.level);
   else if (step.verdict.kind === 'wrong') showWrong(step.verdict.places);
+  return true;
+}
+
+/** A tap of a press that was no drag: the one way of moving for a child who only taps. */
+const isTapPress = () => run.armed && !press.dropped && press.travel < TAP_TRAVEL_PX;
+
+function onSupplyTap(node: HTMLElement): void {
+  if (!isTapPress()) return;
+  playAudio('tap');
+  lift(node === lifted ? null : node);
+}
+
+/** A tap on a gap places the lifted item there; with none lifted, it takes a placed item back. */
+function onLeafletTap(leaflet: HTMLElement): void {
+  if (!isTapPress() || !sequence.state) return;
+  const place = Number(leaflet.dataset.place);
+  if (!isGapPlace(sequence.state, place)) return;
+  const held = leaflet.querySelector<HTMLElement>('.js-leaflet-item');
+  if (lifted) {
+    if (lifted.isConnected) placeItem(lifted, place);
+    else lift(null);
+  } else if (held && returnItem(held)) {
+    playAudio('tap');
+  }
+}
+
+/** The hand drags a supply item most of the way to the first empty gap. */
+function guideMove() {
+  const level = sequence.state;
+  const piece = queryAll('#game4_supply .js-set-item').at(-1);
+  const gapPlace = level ? level.chain.findIndex((k, p) => k === null && isGapPlace(level, p)) : -1;
+  if (!piece || gapPlace < 0) return null;
+  const from = centreOf(piece.getBoundingClientRect());
+  return { kind: 'drag' as const, piece: piece as HTMLImageElement, from, to: partWay(from, centreOf(leaflets[gapPlace]!.getBoundingClientRect()), 0.8) };
 }
 
 /**
@@ -189,9 +247,11 @@ function setUp(n: number, enter?: () => boolean): void {
         if (pre) node.append(pre);
       });
       clearMarks();
+      lift(null);
     },
     arm: () => {
       for (const node of supplyItems.flat()) arm(node);
+      guideLevel(run, { game: 4, screen: page(), move: guideMove });
     },
   });
 }
@@ -246,6 +306,7 @@ function showHint(): void {
 function leave(): void {
   cancelDrag();
   leaveLevel(run, page());
+  lift(null);
   for (const node of queryAll('#game4_supply .blink_off')) node.classList.remove('blink_off');
   returnToLevelMenu(4);
 }
@@ -266,7 +327,15 @@ function startFromMenu(n: number): void {
   });
 }
 
+function notePress(e: PointerEvent): void {
+  if (e.type === 'pointerdown') Object.assign(press, { x: e.clientX, y: e.clientY, travel: 0, dropped: false });
+  else press.travel = Math.hypot(e.clientX - press.x, e.clientY - press.y);
+}
+
 function registerTaps(): void {
+  for (const type of ['pointerdown', 'pointerup'] as const) document.addEventListener(type, notePress, { capture: true, passive: true });
+  onTap('#game4_supply .js-set-item', onSupplyTap);
+  onTap('#game_page4 .leaflet', onLeafletTap);
   onTap('#game_page4 .game4_help', showHint);
   onTap('#game_result4 .game4_restart', () => {
     playAudio('tap');

@@ -8,6 +8,7 @@ import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/drag';
 import { animateIn } from '../../shell/lifetime';
+import { centreOf, guideLevel, partWay, type Point } from '../../shell/guide';
 import { levelRun, leaveLevel, startLevel, winLevel } from '../../shell/levelRun';
 import { leavePlayScreen } from '../../shell/navigation';
 import { getNum } from '../../shell/storage';
@@ -183,7 +184,9 @@ function buildLevel(level: number, enter?: () => boolean): void {
     picture.dataset.figure = String(k + 1);
     return picture;
   });
-  const shownWaiting = pictures.map((picture, k) => el('div', { class: k === 0 ? 'game1_wait' : 'game1_wait hidden' }, [picture]));
+  // However thin a figure is, a finger near its middle takes it.
+  const grips = pictures.map(() => el('div', { class: 'game1_grip' }));
+  const shownWaiting = pictures.map((picture, k) => el('div', { class: k === 0 ? 'game1_wait' : 'game1_wait hidden' }, [grips[k]!, picture]));
 
   startLevel(run, {
     pictures: [scene, ...shownHolders.flatMap((h) => Array.from(h.querySelectorAll('img'))), ...pictures],
@@ -214,11 +217,23 @@ function buildLevel(level: number, enter?: () => boolean): void {
           liftMs: LIFT_MS,
           start: () => egg().classList.add('lifted'),
           drop: onDrop,
+          grips: [grips[k]!],
         }),
       );
       run.disarms.push(...disarmFigure);
+      guideLevel(run, { game: 1, screen, move: guideMove });
     },
   });
+}
+
+/** The hand carries the figure on offer half way to the middle of the shadows still dark. */
+function guideMove() {
+  const piece = query('.game1_wait:not(.hidden) .game1_figure', page()) as HTMLImageElement | null;
+  const dark = holders.filter((h) => !h.classList.contains('placed')).map((h) => centreOf(h.getBoundingClientRect()));
+  if (!piece || dark.length === 0) return null;
+  const middle: Point = { x: dark.reduce((s, p) => s + p.x, 0) / dark.length, y: dark.reduce((s, p) => s + p.y, 0) / dark.length };
+  const from = centreOf(piece.getBoundingClientRect());
+  return { kind: 'drag' as const, piece, from, to: partWay(from, middle, 0.5) };
 }
 
 /** From a level tile: the menu stays until the level can show whole, then gives way to it. */
