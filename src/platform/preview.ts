@@ -10,6 +10,7 @@ export interface PreviewWindow {
   readonly localStorage: KeyValueStore;
   readonly location: { reload(): void };
   addEventListener(type: string, listener: () => void): void;
+  readonly speechSynthesis?: { speak(u: SpeechSynthesisUtterance): void; cancel(): void };
 }
 
 /** The desktop preview: no sound, ads, sharing, files or calls; the games stay playable. */
@@ -32,5 +33,15 @@ export function createPreviewPlatform(win: PreviewWindow): Platform {
     isNetworkOnline: () => win.navigator.onLine !== false,
     restartApp: () => win.location.reload(),
     deviceModel: () => '',
+    // Until the web edition's own voice: the browser's speech, silent where it has none.
+    speak(text, lang) {
+      const synth = win.speechSynthesis;
+      if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return;
+      synth.cancel();
+      const u = new SpeechSynthesisUtterance(text);
+      u.lang = lang === 'ru' ? 'ru-RU' : 'en-GB';
+      synth.speak(u);
+    },
+    stopSpeaking: () => win.speechSynthesis?.cancel(),
   };
 }

@@ -31,6 +31,7 @@ import { isRewardReady, rewards, setHintReward, showRewardedVideo } from '../../
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
 import {
   bestTimeEntry,
@@ -98,6 +99,7 @@ function buildScreens(): void {
     img('img/game3/background.jpg', 'bg'),
     el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.png', 'game3_frame')]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
     counter('game3_search', 'img/button/loupe.png', 'search', 'Left to find'),
     counter('help game3_help', 'img/button/help.png', 'hint_count', 'Hint'),
     el('div', { class: 'game3_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_time', text: '00:00' })]),
@@ -240,6 +242,7 @@ function setUp(n: number, enter?: () => boolean): void {
     arm: () => {
       startClock();
       clock.running = true;
+      sayTaskFirstTime(3, n);
     },
   });
 }
@@ -308,6 +311,7 @@ function payHelpHint(): void {
 function win(): void {
   stopTimer();
   playAudio('reward');
+  sayPraise();
   clock.running = false;
   const level = difference.level;
   const seconds = sec;
@@ -354,6 +358,7 @@ function restart(): void {
 }
 
 function registerTaps(): void {
+  registerSpeaker('#game_page3', 3);
   addTimeDisplay(timeText);
   // After the app's own resize, which sets the new scale unit.
   window.addEventListener('resize', () => setTimeout(placeAgain, 0));

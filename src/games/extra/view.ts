@@ -15,6 +15,7 @@ import { addPoints } from '../../economy/wallet';
 import { levelMenus } from '../../economy/grid';
 import { buildMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
 import { extra_level_count } from './levels';
 import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
@@ -45,6 +46,7 @@ function buildPlayScreen(): void {
   page().replaceChildren(
     img('img/game5/background.jpg', 'bg'),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
     el('div', { class: 'game5_field' }, [
       el('div', { class: 'game5_field_text', text: text('chooseExtra') }),
       el('div', { class: 'game5_field_wrap' }, [
@@ -60,6 +62,9 @@ function buildPlayScreen(): void {
 function ensureScreens(): void {
   if (!places.length || !page().contains(places[0]!)) buildPlayScreen();
   if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game5_restart');
+  // The language may have changed on the cards since the screen was built.
+  const line = page().querySelector('.game5_field_text');
+  if (line) line.textContent = text('chooseExtra');
 }
 
 function setFrame(num: number, frame: Frame): void {
@@ -104,6 +109,7 @@ function dealLevel(level: number): void {
         extra.deal = null;
       });
       preload(level + 1);
+      sayTaskFirstTime(5, level);
     },
   });
 }
@@ -132,6 +138,7 @@ function pick(num: number): void {
     return;
   }
   playAudio('wrong');
+  sayTryAgain();
   blockBody();
   later(
     run,
@@ -147,6 +154,7 @@ function pick(num: number): void {
 function win(d: ExtraDeal): void {
   const level = extra.level;
   playAudio('reward');
+  sayPraise();
   winLevel(
     run,
     () => {
@@ -180,6 +188,7 @@ function startFromMenu(n: number): void {
 }
 
 function registerTaps(): void {
+  registerSpeaker('#game_page5', 5);
   onTap('#game_page5 .game5_place', (p) => {
     playAudio('tap');
     pick(Number(p.dataset.num));
