@@ -2,10 +2,9 @@
 // the language of the cards' flag; and nothing after the screen that said it is left.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, openGame, openToMainMenu, press, shown, tap, wait, type App } from './support/app';
+import { centre, isVisible, launch, openGame, openToMainMenu, press, shown, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 import { fingerDrag } from './support/fingers';
-import { centre } from './support/app';
 import { saveShot } from './support/shots';
 
 let browser: Browser;
@@ -277,6 +276,58 @@ describe('one language everywhere', () => {
     }
     const spokenLangs = await langs(page);
     expect(spokenLangs.slice(spokenLangs.indexOf('ru'))).toEqual(spokenLangs.slice(spokenLangs.indexOf('ru')).map(() => 'ru'));
+    await app.context.close();
+  });
+});
+
+/** What the speaker control must leave room for on a play screen: the other controls and what is played. */
+const OTHERS = '.nav_el:not(.voice_btn), .game2_box, .pair_tile, .game3_time_box, .game3_copy, .leaflet, #game4_supply, .game5_place, .game5_field_text, .game1_egg';
+
+describe('the speaker control', () => {
+
+  it.each([
+    [640, 360],
+    [844, 390],
+    [1024, 768],
+  ])('overlaps nothing on any play screen at %ix%i', async (width, height) => {
+    const app = await open({ game2_open_lvl: '10' }, { width, height });
+    const { page } = app;
+    const overlaps: string[] = [];
+    for (const game of [1, 2, 3, 4, 5] as const) {
+      await openGame(app, game);
+      // Find pairs: its biggest board, which reaches furthest.
+      if (game === 2) await tap(app, '#size10');
+      else await tap(app, `.level_menu[data-menu="${game}"] .lvl_1`);
+      await wait(app, 300);
+      await shown(page, game === 3 ? '#game3_stage' : PAGE[game]);
+      await wait(app, 300);
+      overlaps.push(
+        ...(await page.evaluate(
+          ([root, others]) => {
+            const mine = document.querySelector(`${root} .voice_btn`)!.getBoundingClientRect();
+            const inside = mine.left >= 0 && mine.top >= 0 && mine.right <= innerWidth && mine.bottom <= innerHeight;
+            const hit = [...document.querySelectorAll<HTMLElement>(`${root} :is(${others})`)]
+              .filter((o) => o.checkVisibility())
+              .filter((o) => {
+                const r = o.getBoundingClientRect();
+                return r.left < mine.right && mine.left < r.right && r.top < mine.bottom && mine.top < r.bottom;
+              })
+              .map((o) => `${root} ${o.className}`);
+            return inside ? hit : [...hit, `${root} off screen`];
+          },
+          [PAGE[game], OTHERS] as const,
+        )),
+      );
+      await leaveBySettings(app, game);
+      await tap(app, game === 2 ? '#size_menu .home' : `.game[data-game="${game}"] .home`);
+      await wait(app, 300);
+      // The main menu stays on the page of tiles 3 to 5; game 1 and 2 are on the first.
+      if (game >= 3) {
+        await tap(app, '.main_menu_prev');
+        await wait(app, 600);
+      }
+    }
+    expect(overlaps).toEqual([]);
     await app.context.close();
   });
 });
