@@ -331,6 +331,8 @@ describe('dinosaur cards', () => {
     ['en', { width: 1280, height: 720 }],
     ['ru', { width: 1280, height: 720 }],
     ['ru', { width: 740, height: 360 }],
+    ['en', { width: 640, height: 360 }],
+    ['ru', { width: 640, height: 360 }],
   ] as const)('every %s text fits its box on a %o screen', async (lang, viewport) => {
     const app = await openToMainMenu(browser, { viewport, storage: returningPlayer({ lang }) });
     const { page } = app;
@@ -345,7 +347,7 @@ describe('dinosaur cards', () => {
       }, n);
       overflowing.push(
         ...(await page.$$eval('.game0_text', (boxes) =>
-          boxes.filter((b) => b.scrollWidth > b.clientWidth).map((b) => `${b.closest('.game0_plant')!.getAttribute('data-card')}: ${b.textContent}`),
+          boxes.filter((b) => b.scrollWidth > b.clientWidth || b.scrollHeight > b.clientHeight).map((b) => `${b.closest('.game0_plant')!.getAttribute('data-card')}: ${b.textContent}`),
         )),
       );
       if (n === 12) {

@@ -96,6 +96,7 @@ function refresh(): void {
 }
 
 function goHome(): void {
+  hush();
   if (isShown(byId('collection_menu'))) {
     fadeOut(byId('collection_menu'));
   } else {

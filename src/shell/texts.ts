@@ -19,6 +19,14 @@ export interface Texts {
   // The grown-up gate and the parents' corner.
 
   // The games' voice.
+  /** Each level game's task, by game number: said when a level first shows in a visit, and on the speaker control. */
+  tasks: Readonly<Record<1 | 2 | 3 | 4 | 5, string>>;
+  /** Said on a win, each in turn, so it varies. */
+  praise: readonly string[];
+  /** Said, gently, on a wrong row or pick. */
+  tryAgain: readonly string[];
+  /** Shown beside a card's facts. */
+  cardUnits: Readonly<{ metres: string; kilograms: string; speed: string; ago: string }>;
 }
 
 /** @public */
@@ -30,6 +38,16 @@ export const TEXTS: Record<Lang, Texts> = {
     // The grown-up gate and the parents' corner.
 
     // The games' voice.
+    tasks: {
+      1: 'Find the shadow! Drag each picture onto its shadow.',
+      2: 'Find the pairs! Tap two cards that are the same.',
+      3: 'Look at the two pictures. Find ten things that are different.',
+      4: 'Look at the row. Put the right pictures in the empty places.',
+      5: 'Find the picture that does not belong, and tap it.',
+    },
+    praise: ['Well done!', 'Great job!', 'Hooray, you did it!', 'Super!'],
+    tryAgain: ['Not quite. Try again!', 'Oops! Have another go.'],
+    cardUnits: { metres: 'm', kilograms: 'kg', speed: 'km/h', ago: 'million years ago' },
   },
   ru: {
     chooseExtra: 'Найди лишнюю картинку',
@@ -38,6 +56,16 @@ export const TEXTS: Record<Lang, Texts> = {
     // The grown-up gate and the parents' corner.
 
     // The games' voice.
+    tasks: {
+      1: 'Найди тень! Перетащи каждую картинку на её тень.',
+      2: 'Найди пары! Открой две одинаковые карточки.',
+      3: 'Посмотри на две картинки. Найди десять отличий.',
+      4: 'Посмотри на ряд. Поставь нужные картинки в пустые места.',
+      5: 'Найди лишнюю картинку и нажми на неё.',
+    },
+    praise: ['Молодец!', 'Отлично!', 'Ура, получилось!', 'Здорово!'],
+    tryAgain: ['Не совсем. Попробуй ещё раз!', 'Ой! Попробуй снова.'],
+    cardUnits: { metres: 'м', kilograms: 'кг', speed: 'км/ч', ago: 'млн лет назад' },
   },
 };
 

@@ -1,13 +1,13 @@
 type Lang = 'en' | 'ru';
-type Period = 'triassic' | 'jurassic' | 'cretaceous';
-type Country =
+export type Period = 'triassic' | 'jurassic' | 'cretaceous';
+export type Country =
   | 'argentina' | 'belgium' | 'canada' | 'china' | 'egypt' | 'england'
   | 'germany' | 'mongolia' | 'morocco' | 'netherlands' | 'portugal' | 'usa';
-type Diet = 'plants' | 'meat';
-type Habitat = 'land' | 'landWater' | 'sky' | 'water';
+export type Diet = 'plants' | 'meat';
+export type Habitat = 'land' | 'landWater' | 'sky' | 'water';
 
 /** One card's facts; the numbers are shared by both languages, the rest is looked up. */
-interface Card {
+export interface Card {
   readonly length: string;
   readonly height: string;
   readonly weight: string;
@@ -19,8 +19,9 @@ interface Card {
   readonly habitat: Habitat;
 }
 
-// The card picture carries the units: length and height in metres, weight in kilograms, speed in km/h.
-const cards: readonly Card[] = [
+// Bare numbers: the card's layout adds the units (length and height in metres, weight in
+// kilograms, speed in km/h, when it lived in millions of years ago).
+export const cards: readonly Card[] = [
   { length: '9', height: '4', weight: '5000', lived: '155–150', period: 'jurassic', found: ['usa', 'portugal'], diet: 'plants', speed: '7', habitat: 'land' },
   { length: '12,3', height: '4', weight: '8000', lived: '68–66', period: 'cretaceous', found: ['usa', 'canada'], diet: 'meat', speed: '18–29', habitat: 'land' },
   { length: '26', height: '5', weight: '13000', lived: '154–152', period: 'jurassic', found: ['usa'], diet: 'plants', speed: '', habitat: 'land' },

@@ -1,30 +1,55 @@
 import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
+import { spokenFacts, spokenName } from './speech';
 import { asControl, query, el, img } from '../../shell/dom';
 import { languageName } from '../../shell/controlNames';
-import { getNum, getVal, setVal } from '../../shell/storage';
+import { getNum, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
+import { currentLang, TEXTS, type Lang } from '../../shell/texts';
+import { say } from '../../shell/voice';
 import { playAudio } from '../../sound/sound';
 import type { GameModule } from '../types';
-
-const DEFAULT_LANG = 'en';
-
-type Lang = 'en' | 'ru';
-
-function storedLang(): Lang {
-  return getVal('lang') === 'ru' ? 'ru' : DEFAULT_LANG;
-}
 
 function storedCard(): number {
   const n = getNum('game0', 1);
   return n >= 1 && n <= CARD_COUNT ? n : 1;
 }
 
+/** The unit each text place shows beside its value, if any. */
+function unitOf(place: number, lang: Lang): string {
+  const units = TEXTS[lang].cardUnits;
+  return [units.metres, units.metres, units.kilograms, units.ago, '', '', units.speed, ''][place] ?? '';
+}
 
-/** Builds the card of the stored number in the stored language, replacing the one on show. */
+/**
+ * A fact's place: the stored value with its unit beside it. When it lived, "155–150 (Jurassic)",
+ * reads "155–150 million years ago" with the period on a line of its own.
+ */
+function factPlace(place: number, value: string, lang: Lang): HTMLElement {
+  const box = el('div', { class: `game0_text text${place + 1}`, 'data-fact': place });
+  const unit = value ? unitOf(place, lang) : '';
+  if (!unit) {
+    box.textContent = value;
+    return box;
+  }
+  const period = /^(\S+)\s+(\(.*\))$/.exec(value);
+  const line = el('span', { class: 'fact_line' }, [
+    el('span', { class: 'fact_value', text: period ? period[1]! : value }),
+    ' ',
+    el('span', { class: 'fact_unit', text: unit }),
+  ]);
+  box.append(line);
+  if (period) {
+    box.classList.add('two_lines');
+    box.append(' ', el('span', { class: 'fact_period', text: period[2]! }));
+  }
+  return box;
+}
+
+/** Builds the card of the stored number in the stored language, replacing the one on show, and says its name. */
 function showCard(): void {
   const n = storedCard();
-  const lang = storedLang();
+  const lang = currentLang();
   const place = query('.game0_card_place') as HTMLElement;
   query('.game0_plant', place)?.remove();
   const picture = img(`img/game0/${n}.png`, 'game0_picture');
@@ -33,10 +58,9 @@ function showCard(): void {
     el('div', { class: 'game0_name', text: names[lang][n - 1] }),
     asControl(el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.png`)]), languageName(lang)),
   ]);
-  texts[lang][n - 1].forEach((text, i) => {
-    card.append(el('div', { class: `game0_text text${i + 1}`, text }));
-  });
+  texts[lang][n - 1].forEach((value, i) => card.append(factPlace(i, value, lang)));
   place.append(card);
+  say(spokenName(n, lang));
 }
 
 function registerCardTaps(): void {
@@ -54,6 +78,15 @@ function registerCardTaps(): void {
     playAudio('tap');
     setVal('lang', flag.classList.contains('en') ? 'ru' : 'en');
     showCard();
+  });
+  onTap('.game0_name', () => {
+    playAudio('tap');
+    say(spokenName(storedCard(), currentLang()));
+  });
+  onTap('.game0_text', (fact) => {
+    playAudio('tap');
+    const sentence = spokenFacts(storedCard(), currentLang())[Number(fact.dataset.fact)];
+    if (sentence) say(sentence);
   });
 }
 

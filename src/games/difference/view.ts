@@ -33,6 +33,7 @@ import { isRewardReady, rewards, setHintReward, showRewardedVideo } from '../../
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
 import {
   bestTimeEntry,
@@ -100,6 +101,7 @@ function buildScreens(): void {
     img('img/game3/background.jpg', 'bg'),
     el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.png', 'game3_frame')]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
     counter('game3_search', 'img/button/loupe.png', 'search'),
     asControl(counter('help game3_help', 'img/button/help.png', 'hint_count'), HINT_NAME),
     el('div', { class: 'game3_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_time', text: '00:00' })]),
@@ -248,6 +250,7 @@ function setUp(n: number, enter?: () => boolean): void {
       startClock();
       clock.running = true;
       guideLevel(run, { game: 3, screen: page(), move: guideTaps, covered: () => isOnShow(helpBlock()) });
+      sayTaskFirstTime(3, n);
     },
   });
 }
@@ -332,6 +335,7 @@ function payHelpHint(): void {
 function win(): void {
   stopTimer();
   playAudio('reward');
+  sayPraise();
   clock.running = false;
   const level = difference.level;
   const seconds = sec;
@@ -378,6 +382,7 @@ function restart(): void {
 }
 
 function registerTaps(): void {
+  registerSpeaker('#game_page3', 3);
   addTimeDisplay(timeText);
   // After the app's own resize, which sets the new scale unit.
   window.addEventListener('resize', () => setTimeout(placeAgain, 0));

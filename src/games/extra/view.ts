@@ -17,6 +17,7 @@ import { addPoints } from '../../economy/wallet';
 import { levelMenus } from '../../economy/grid';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
 import { extra_level_count } from './levels';
 import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
@@ -47,6 +48,7 @@ function buildPlayScreen(): void {
   page().replaceChildren(
     img('img/game5/background.jpg', 'bg'),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
     el('div', { class: 'game5_field' }, [
       el('div', { class: 'game5_field_text', text: text('chooseExtra') }),
       el('div', { class: 'game5_field_wrap' }, [
@@ -62,6 +64,9 @@ function buildPlayScreen(): void {
 function ensureScreens(): void {
   if (!places.length || !page().contains(places[0]!)) buildPlayScreen();
   if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game5_restart');
+  // The language may have changed on the cards since the screen was built.
+  const line = page().querySelector('.game5_field_text');
+  if (line) line.textContent = text('chooseExtra');
 }
 
 function setFrame(num: number, frame: Frame): void {
@@ -108,6 +113,7 @@ function dealLevel(level: number): void {
       preload(level + 1);
       // The hand taps each picture in turn, the odd one no differently.
       guideLevel(run, { game: 5, screen, move: () => ({ kind: 'taps', points: places.map((p) => centreOf(p.getBoundingClientRect())) }) });
+      sayTaskFirstTime(5, level);
     },
   });
 }
@@ -136,6 +142,7 @@ function pick(num: number): void {
     return;
   }
   playAudio('wrong');
+  sayTryAgain();
   blockBody();
   later(
     run,
@@ -151,6 +158,7 @@ function pick(num: number): void {
 function win(d: ExtraDeal): void {
   const level = extra.level;
   playAudio('reward');
+  sayPraise();
   winLevel(
     run,
     () => {
@@ -184,6 +192,7 @@ function startFromMenu(n: number): void {
 }
 
 function registerTaps(): void {
+  registerSpeaker('#game_page5', 5);
   onTap('#game_page5 .game5_place', (p) => {
     playAudio('tap');
     pick(Number(p.dataset.num));

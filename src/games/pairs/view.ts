@@ -14,6 +14,7 @@ import { later, leaveLevel, levelRun, RESULT_DELAY_MS, startLevel, winLevel } fr
 import { leavePlayScreen } from '../../shell/navigation';
 import { centreOf, guideLevel, spread } from '../../shell/guide';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
@@ -84,6 +85,7 @@ function buildPlayScreen(): void {
   page().replaceChildren(
     img('img/game2/background.jpg', 'bg'),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
     el('div', { class: 'game2_box game2_time_box' }, [img('img/game2/time.png', 'game2_box_bg'), el('span', { class: 'game2_time', text: '00:00' })]),
     el('div', { class: 'game2_box game2_clicks_box' }, [img('img/game2/clicks.png', 'game2_box_bg'), el('span', { class: 'game2_clicks', text: '0' })]),
     el('div', { id: 'game2_tiles', class: 'game2_tiles' }),
@@ -164,6 +166,7 @@ function deal(size: number): void {
       setTileSize(size);
       tileEls = tiles;
       tilesBlock().replaceChildren(...tiles);
+      sayTaskFirstTime(2, size);
     },
     arm: () => {
       // The hand taps a few tiles across the board.
@@ -220,6 +223,7 @@ function checkWin(clicks: number, points: number): void {
   stopTimer();
   if (pairs.board) pairs.board = { ...pairs.board, timeStarted: false };
   playAudio('reward');
+  sayPraise();
   winLevel(
     run,
     () => {
@@ -319,6 +323,7 @@ function restart(): void {
 }
 
 function registerTaps(): void {
+  registerSpeaker('#game_page2', 2);
   addTimeDisplay(timeText);
   registerSizeMenuTaps(startBoard);
   onTap('#game2_tiles .pair_tile', onTileTap);

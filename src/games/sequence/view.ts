@@ -16,6 +16,7 @@ import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
 import { data, defineTypeElement, game4_kinds, game4_lvls, game4_reward } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
 
@@ -56,6 +57,7 @@ function buildPlayScreen(): void {
     el('div', { class: 'game4_row' }, leaflets),
     el('div', { id: 'game4_supply', class: 'frame' }, [img('img/game4/tray.png', 'game4_tray'), ...spots]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
     img('img/button/help.png', 'game4_help nav_el top_right', 'Hint'),
   );
 }
@@ -252,18 +254,21 @@ function setUp(n: number, enter?: () => boolean): void {
     arm: () => {
       for (const node of supplyItems.flat()) arm(node);
       guideLevel(run, { game: 4, screen: page(), move: guideMove });
+      sayTaskFirstTime(4, n);
     },
   });
 }
 
 function showWrong(places: readonly number[]): void {
   playAudio('wrong');
+  sayTryAgain();
   for (const p of places) setLeaflet(p, true);
 }
 
 /** The winning drop: points and record now; the panel once the child has seen the whole row. */
 function win(level: Level): void {
   playAudio('reward');
+  sayPraise();
   winLevel(
     run,
     () => {
@@ -336,6 +341,7 @@ function registerTaps(): void {
   for (const type of ['pointerdown', 'pointerup'] as const) document.addEventListener(type, notePress, { capture: true, passive: true });
   onTap('#game4_supply .js-set-item', onSupplyTap);
   onTap('#game_page4 .leaflet', onLeafletTap);
+  registerSpeaker('#game_page4', 4);
   onTap('#game_page4 .game4_help', showHint);
   onTap('#game_result4 .game4_restart', () => {
     playAudio('tap');

@@ -19,6 +19,7 @@ import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
+import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { figuresOf, game1_lvls } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
 
@@ -51,6 +52,7 @@ function buildPlayScreen(): void {
     el('div', { class: 'game1_shadows' }),
     el('div', { class: 'game1_egg' }, [img('img/game1/egg.png', 'game1_egg_img'), el('div', { class: 'game1_waiting' })]),
     img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    speakerControl(),
   );
 }
 
@@ -132,6 +134,7 @@ function preload(level: number): void {
 /** The last drop: the record, the points and the tile's mark now; the panel a little later. */
 function win(level: number): void {
   playAudio('reward');
+  sayPraise();
   // The next level is the likeliest way on from the panel.
   if (figuresOf(level + 1).length) preload(level + 1);
   winLevel(
@@ -222,6 +225,7 @@ function buildLevel(level: number, enter?: () => boolean): void {
       );
       run.disarms.push(...disarmFigure);
       guideLevel(run, { game: 1, screen, move: guideMove });
+      sayTaskFirstTime(1, level);
     },
   });
 }
@@ -269,6 +273,7 @@ function restart(): void {
 }
 
 function registerTaps(): void {
+  registerSpeaker('#game_page1', 1);
   onTap('#game_result1 .game1_restart', () => {
     playAudio('tap');
     restart();
