@@ -1,6 +1,7 @@
 // What a child hears: each game's task, praise and "try again", the cards' names and facts, in
 // the language of the cards' flag; and nothing after the screen that said it is left.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { speechScript, spoken } from './support/speech';
 import type { Browser, Page } from 'playwright-core';
 import { centre, isVisible, launch, openGame, openToMainMenu, press, shown, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
@@ -15,23 +16,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Headless Chromium has no voices: a speech engine that only writes down what it is told. */
-const recordingSpeech = `
-  window.__speech = [];
-  window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text; this.lang = ''; } };
-  Object.defineProperty(window, 'speechSynthesis', {
-    configurable: true,
-    value: {
-      speak(u) { window.__speech.push({ text: u.text, lang: u.lang }); },
-      cancel() { window.__speech.push({ cancel: true }); },
-      getVoices() { return []; },
-    },
-  });
-`;
+/** Headless Chromium has no voices: the shared stub has one of each language and writes down what it is told. */
+const recordingSpeech = speechScript();
 
 type Heard = { text: string; lang: string } | { cancel: true };
 
-const heard = (page: Page): Promise<Heard[]> => page.evaluate(() => (window as unknown as { __speech: Heard[] }).__speech);
+const heard = async (page: Page): Promise<Heard[]> =>
+  (await spoken(page)).map((r) => (r.kind === 'speak' ? { text: r.text, lang: r.lang } : { cancel: true }));
 const said = async (page: Page): Promise<string[]> => (await heard(page)).flatMap((h) => ('text' in h ? [h.text] : []));
 const lastSaid = async (page: Page): Promise<string | undefined> => (await said(page)).at(-1);
 const langs = async (page: Page): Promise<string[]> => (await heard(page)).flatMap((h) => ('lang' in h ? [h.lang.slice(0, 2)] : []));
@@ -93,18 +84,18 @@ describe('the task', () => {
     const app = await open();
     const { page } = app;
     await firstLevel(app, game);
-    expect(await said(page)).toEqual([TASKS.en[game]]);
-    expect(await langs(page)).toEqual(['en']);
+    await expect.poll(() => said(page)).toEqual([TASKS.en[game]]);
+    await expect.poll(() => langs(page)).toEqual(['en']);
 
     await press(app, `${PAGE[game]} .voice_btn`);
-    expect(await said(page)).toEqual([TASKS.en[game], TASKS.en[game]]);
+    await expect.poll(() => said(page)).toEqual([TASKS.en[game], TASKS.en[game]]);
 
     // The same level again in this visit: no telling unasked.
     await leaveBySettings(app, game);
     if (game === 2) await tap(app, '#size0');
     else await tap(app, `.level_menu[data-menu="${game}"] .lvl_1`);
     await wait(app, 500);
-    expect(await said(page)).toHaveLength(2);
+    await expect.poll(() => said(page)).toHaveLength(2);
     await app.context.close();
   });
 
@@ -120,7 +111,7 @@ describe('the task', () => {
     const app = await open();
     const { page } = app;
     await firstLevel(app, 4);
-    expect(await lastSaid(page)).toBe(TASKS.en[4]);
+    await expect.poll(() => lastSaid(page)).toBe(TASKS.en[4]);
     await leaveBySettings(app, 4);
     expect((await heard(page)).at(-1)).toEqual({ cancel: true });
     await app.context.close();
@@ -180,7 +171,7 @@ describe('the dinosaur cards', () => {
     const app = await open({ game0: '1' });
     const { page } = app;
     await openGame(app, 0);
-    expect(await said(page)).toEqual(['Stegosaurus']);
+    await expect.poll(() => said(page)).toEqual(['Stegosaurus']);
     expect(await facts(page)).toEqual(['9 m', '4 m', '5000 kg', '155–150 million years ago (Jurassic)', 'USA, Portugal', 'plant-eater', '7 km/h', 'land']);
 
     for (const [place, sentence] of [
@@ -190,13 +181,13 @@ describe('the dinosaur cards', () => {
       [7, 'It could run 7 kilometres an hour.'],
     ] as const) {
       await tap(app, `.game0_text.text${place}`);
-      expect(await lastSaid(page)).toBe(sentence);
+      await expect.poll(() => lastSaid(page)).toBe(sentence);
     }
 
     await tap(app, '#to_right');
-    expect(await lastSaid(page)).toBe('Tyrannosaurus');
+    await expect.poll(() => lastSaid(page)).toBe('Tyrannosaurus');
     await tap(app, '.game0_lang');
-    expect(await lastSaid(page)).toBe('Тираннозавр');
+    await expect.poll(() => lastSaid(page)).toBe('Тираннозавр');
     expect((await langs(page)).at(-1)).toBe('ru');
     expect(await facts(page)).toEqual(['12,3 м', '4 м', '8000 кг', '68–66 млн лет назад (меловой)', 'США, Канада', 'хищник', '18–29 км/ч', 'суша']);
     for (const [place, sentence] of [
@@ -206,7 +197,7 @@ describe('the dinosaur cards', () => {
       [7, 'Он бегал со скоростью от 18 до 29 километров в час.'],
     ] as const) {
       await tap(app, `.game0_text.text${place}`);
-      expect(await lastSaid(page)).toBe(sentence);
+      await expect.poll(() => lastSaid(page)).toBe(sentence);
     }
 
     // Home leaves the card's voice behind.
@@ -255,7 +246,7 @@ describe('one language everywhere', () => {
     await shown(page, '#game_page5');
     expect(await page.textContent('.game5_field_text')).toBe('Найди лишнюю картинку');
     await press(app, '#game_page5 .voice_btn');
-    expect(await lastSaid(page)).toBe(TASKS.ru[5]);
+    await expect.poll(() => lastSaid(page)).toBe(TASKS.ru[5]);
     await tap(app, extraPlace(await rightExtra(page)));
     expect(PRAISE.ru).toContain(await lastSaid(page));
     await wait(app, 600);
@@ -269,7 +260,7 @@ describe('one language everywhere', () => {
 
     for (const game of [1, 2, 3, 4] as const) {
       await firstLevel(app, game);
-      expect(await lastSaid(page)).toBe(TASKS.ru[game]);
+      await expect.poll(() => lastSaid(page)).toBe(TASKS.ru[game]);
       await leaveBySettings(app, game);
       await tap(app, game === 2 ? '#size_menu .home' : `.game[data-game="${game}"] .home`);
       await wait(app, 300);

@@ -30,6 +30,9 @@ export const pairTileName = (pos: number): string => `Card ${pos + 1}`;
 
 export const choiceName = (num: number): string => `Picture ${num}`;
 
+/** A place of the Sequence game's row, counted from 1. */
+export const placeName = (place: number): string => `Place ${place + 1}`;
+
 /** The cards' flag names the language it shows; a tap changes it. */
 export const languageName = (lang: string): string => `Language: ${lang === 'ru' ? 'Russian' : 'English'}`;
 

@@ -27,6 +27,8 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 export function asControl<T extends HTMLElement>(node: T, name: string): T {
   node.setAttribute('role', 'button');
   node.setAttribute('aria-label', name);
+  // A picture made as decoration first becomes a control here.
+  node.removeAttribute('aria-hidden');
   node.tabIndex = 0;
   return node;
 }

@@ -28,6 +28,8 @@ function unitOf(place: number, lang: Lang): string {
 function factPlace(place: number, value: string, lang: Lang): HTMLElement {
   const box = el('div', { class: `game0_text text${place + 1}`, 'data-fact': place });
   const unit = value ? unitOf(place, lang) : '';
+  // A tap says the fact: a button named by what it shows.
+  asControl(box, unit ? `${value} ${unit}` : value);
   if (!unit) {
     box.textContent = value;
     return box;
@@ -55,7 +57,7 @@ function showCard(): void {
   const picture = img(`img/game0/${n}.png`, 'game0_picture');
   const card = el('div', { class: 'game0_plant', 'data-card': n }, [
     picture,
-    el('div', { class: 'game0_name', text: names[lang][n - 1] }),
+    asControl(el('div', { class: 'game0_name', text: names[lang][n - 1] }), names[lang][n - 1]!),
     asControl(el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.png`)]), languageName(lang)),
   ]);
   texts[lang][n - 1].forEach((value, i) => card.append(factPlace(i, value, lang)));

@@ -2,7 +2,8 @@
 // result panel.
 
 import '../../styles/sequence.css';
-import { queryAll, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
+import { asControl, queryAll, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
+import { choiceName, placeName } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
 import { setPicture } from '../../shell/pictures';
@@ -48,7 +49,7 @@ function buildPlayScreen(): void {
   const p = page();
   p.classList.add('game4');
   leaflets = [0, 1, 2, 3, 4].map((place) =>
-    el('div', { class: `leaflet leaflet_${place}`, 'data-place': place }, [img(LEAFLET, 'leaflet_bg')]),
+    asControl(el('div', { class: `leaflet leaflet_${place}`, 'data-place': place }, [img(LEAFLET, 'leaflet_bg')]), placeName(place)),
   );
   spots = game4_kinds.map((k) => el('div', { class: `game4_spot game4_spot_${k}`, 'data-kind': k }));
   p.replaceChildren(
@@ -84,7 +85,8 @@ function ensureScreens(): void {
 function item(level: number, kind: Kind, cls: string): HTMLImageElement {
   const node = img(itemPicture(level, kind), `leaflet_item ${cls}`);
   node.dataset.kind = String(kind);
-  return node;
+  // A lifted item is placed by a tap on a gap.
+  return cls === 'preplaced' ? node : asControl(node, choiceName(kind));
 }
 
 const kindOf = (node: HTMLElement) => Number(node.dataset.kind);
