@@ -12,7 +12,8 @@ import { initSong, initMedia, pauseMusic, resumeFromBackground, stopMusic, start
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
 import { loadPoints, showPoints } from '../economy/wallet';
-import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
+import { buildMainMenu, goToMenu, registerShellTaps, setUpParentsPart } from './screens';
+import { pausePlayClock, resumePlayClock } from '../shell/rest';
 import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
 import { setMenuLevels, type MenuGame } from '../economy/grid';
 import { setLeavePlayScreen } from '../shell/navigation';
@@ -79,6 +80,7 @@ function onDeviceReady(): void {
   buildCollectionMenu();
   initAd();
   registerShellTaps();
+  setUpParentsPart();
   registerRewardTaps();
   registerLevelMenuTaps();
   registerCollectionTaps();
@@ -102,11 +104,13 @@ function pauseGame(): void {
     appState.inBackground = true;
   }
   stopTimer();
+  pausePlayClock();
 }
 
 function resumeGame(): void {
   resumeFromBackground();
   resumeAfterInterruption();
+  resumePlayClock();
 }
 
 function exit(): void {
