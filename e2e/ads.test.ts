@@ -18,7 +18,8 @@ afterAll(async () => {
 const AD_MS = 100;
 
 async function openApp(opts: OpenOptions = {}, bridge: BridgeOptions | null = {}): Promise<App> {
-  const base = { storage: returningPlayer(), ...opts };
+  // Rated already: the prompt a win makes due would wait on the very menus these tests tap.
+  const base = { storage: returningPlayer({ is_rated: '1' }), ...opts };
   return openToMainMenu(browser, bridge === null ? base : onPhone(base, { adDelayMs: AD_MS, ...bridge }));
 }
 
@@ -44,9 +45,7 @@ async function winPairs(app: App): Promise<void> {
       await wait(app, 50);
     }
   }
-  await wait(app, 1000);
-  if (await isVisible(app.page, '#rate_us')) await press(app, '#rate_us_close');
-  await wait(app, 300);
+  await wait(app, 1300);
 }
 
 async function startPairs(app: App): Promise<void> {

@@ -235,19 +235,21 @@ describe('a level as a child plays it', () => {
     await app.context.close();
   });
 
-  it('offers the rate prompt on the third win of the run only', async () => {
+  it('offers the rate prompt on the third win of the run only, once back on the menu', async () => {
     const app = await openMenu();
     const { page } = app;
-    await startLevel(app, 1);
     const shown: boolean[] = [];
     for (let w = 1; w <= 4; w++) {
+      await startLevel(app, 1);
       // The prompt comes at most once a day: each win is a day after the one before.
       await page.clock.fastForward(24 * 60 * 60 * 1000);
       await winAt(app, 1);
+      await wait(app, 500);
+      expect(await isVisible(page, '#rate_us'), `win ${w} on the panel`).toBe(false);
+      await press(app, '#game_result3 .go_to_menu');
+      await wait(app, 800);
       shown.push(await isVisible(page, '#rate_us'));
       await closeRatePrompt(app);
-      await press(app, '#game_result3 .game3_restart');
-      await levelShown(app);
     }
     expect(shown).toEqual([false, false, true, false]);
     await app.context.close();

@@ -125,7 +125,6 @@ describe('a board as a child plays it', () => {
     expect(await timeShown(page)).toBe(time);
 
     // Home goes back to the size menu, where the size now carries its best time.
-    await press(app, '#rate_us_close');
     await press(app, '#game_result .go_to_menu');
     await wait(app, 500);
     expect(await isVisible(page, '#size_menu')).toBe(true);
@@ -137,17 +136,7 @@ describe('a board as a child plays it', () => {
     await app.context.close();
   });
 
-  it('offers the rate prompt 900 ms after each winning tap', async () => {
-    const app = await openSizeMenu();
-    const { page } = app;
-    await startSize(app, 0);
-    await win(app, 0, 0);
-    await wait(app, 850);
-    expect(await isVisible(page, '#rate_us')).toBe(false);
-    await wait(app, 100);
-    expect(await isVisible(page, '#rate_us')).toBe(true);
-    await app.context.close();
-  });
+
 
   it('a later, slower win keeps the best time but still lowers the clicks and raises the points', async () => {
     const passed = { ...JSON.parse(table(11, [0, 0])), 1: [1, '00:01'] };
@@ -248,7 +237,6 @@ describe('a board as a child plays it', () => {
     await startSize(app, 0);
     await win(app);
     await wait(app, 1000);
-    await press(app, '#rate_us_close');
     await press(app, '#game_result .game2_restart');
     await wait(app, 500);
     expect(await isVisible(page, '#game_result')).toBe(false);
@@ -277,7 +265,6 @@ describe('a pause taken before the result panel', () => {
     await press(app, '#game_page2 .game2_pause');
     await wait(app, 1000);
     expect(await isVisible(page, '#game2_pause_block')).toBe(true);
-    await press(app, '#rate_us_close');
     await press(app, control);
     await wait(app, 500);
     expect(await isVisible(page, '#game2_pause_block')).toBe(false);
@@ -300,7 +287,6 @@ describe('next size', () => {
     await startSize(app, won);
     await win(app, 0, 0);
     await wait(app, 1000);
-    await press(app, '#rate_us_close');
     await press(app, '#game_result .play_next_lvl');
     await wait(app, 500);
     expect(await isVisible(page, '#game_result')).toBe(false);
@@ -438,7 +424,6 @@ describe('screenshots', () => {
     await wait(play, 300);
     await tapPairs(play, pairsOf(ids).slice(1));
     await wait(play, 1000);
-    await press(play, '#rate_us_close');
     await shot(play, 'pairs_result');
     expect(await isVisible(play.page, '#game_result')).toBe(true);
     await play.context.close();

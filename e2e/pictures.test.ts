@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, openToMainMenu, shown, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 import { saveShot } from './support/shots';
+import { passGate } from './support/gate';
 
 /*
  * Every screen as a child meets it, checked for pictures that did not load, and photographed
@@ -91,7 +92,9 @@ describe('every screen shows all its pictures', () => {
     await shot(app, 'main_menu_2');
     await settingsOn(app, '#main_menu');
     await shot(app, 'settings_open');
-    await tap(app, '.refresh_btn');
+    await tap(app, '#setting_modal .parents_btn');
+    await passGate(app);
+    await tap(app, '#corner .corner_reset');
     await wait(app, 300);
     await shot(app, 'reset_dialog');
     await tap(app, '#reset_modal .modal_cancel');

@@ -4,6 +4,7 @@ import { centre, isVisible, launch, openGame, openToMainMenu, storage, tap, touc
 import { bridgeCalls, bridgeScript } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { saveShot } from './support/shots';
+import { passGate } from './support/gate';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,6 +26,13 @@ async function onScreen(page: Page, selector: string): Promise<boolean> {
 
 async function openSettingsOn(app: App, screen: string): Promise<void> {
   await tap(app, shown(`${screen} .options`));
+}
+
+/** The reset is asked for in the parents' corner, behind the gate. */
+async function askForReset(app: App): Promise<void> {
+  await tap(app, '#setting_modal .parents_btn');
+  await passGate(app);
+  await tap(app, '#corner .corner_reset');
 }
 
 describe('main menu', () => {
@@ -213,7 +221,7 @@ describe('dialogs', () => {
     const { page } = app;
     await openSettingsOn(app, '#main_menu');
     await wait(app, 400);
-    await tap(app, '.refresh_btn');
+    await askForReset(app);
     await wait(app, 300);
     expect(await isVisible(page, '#reset_modal')).toBe(true);
     expect(await isVisible(page, '#setting_modal')).toBe(false);
@@ -239,7 +247,7 @@ describe('dialogs', () => {
 
     await openSettingsOn(app, '.game[data-game="0"]');
     await wait(app, 400);
-    await tap(app, '.refresh_btn');
+    await askForReset(app);
     await wait(app, 300);
     await Promise.all([page.waitForEvent('load'), tap(app, '#reset_modal .modal_confirm')]);
     await page.waitForFunction(() => document.querySelectorAll('.main_menu_game').length === 6);
@@ -256,9 +264,11 @@ describe('share and more games', () => {
     const app = await openToMainMenu(browser, { initScripts: [bridgeScript()] });
     const { page } = app;
     await tap(app, '#main_menu .more');
+    await passGate(app);
     await openSettingsOn(app, '#main_menu');
     await wait(app, 400);
     await tap(app, '#setting_modal .share');
+    await passGate(app);
     const opened = await bridgeCalls(page, 'window.open');
     expect(opened.map((c) => c.args)).toEqual([['market://search?q=pub:Quarrystomp', '_system']]);
     const shared = await bridgeCalls(page, 'socialsharing.share');

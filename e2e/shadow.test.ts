@@ -285,14 +285,21 @@ describe('fingers and interruptions', () => {
 });
 
 describe('the rate prompt', () => {
-  it('is offered by the fifth win of the run and not by the fourth', async () => {
+  /** Home from the result panel to the level menu: the prompt, when due, waits for this. */
+  async function home(app: App): Promise<void> {
+    await tap(app, '#game_result1 .go_to_menu');
+    await wait(app, 800);
+  }
+
+  it('is due by the fifth win of the run and not by the fourth, and shows on the menu, never over the panel', async () => {
     const app = await openMenu();
     const { page } = app;
-    await startLevel(app, 4);
     for (let w = 1; w <= 5; w++) {
-      if (w > 1) await restart(app);
+      await startLevel(app, 4);
       await winLevel(app);
-      expect(await isVisible(page, '#rate_us'), `win ${w}`).toBe(w === 5);
+      expect(await isVisible(page, '#rate_us'), `win ${w} on the panel`).toBe(false);
+      await home(app);
+      expect(await isVisible(page, '#rate_us'), `win ${w} on the menu`).toBe(w === 5);
     }
     await app.context.close();
   });
@@ -300,13 +307,13 @@ describe('the rate prompt', () => {
   it('is not offered by the sixth win even when the fifth was declined by its one-day rule', async () => {
     const app = await openMenu();
     const { page } = app;
-    await startLevel(app, 4);
     for (let w = 1; w <= 6; w++) {
-      if (w > 1) await restart(app);
+      await startLevel(app, 4);
       // Declined at the fifth win, allowed again by the time of the sixth.
       if (w === 5) await page.evaluate((day) => localStorage.setItem('last_rate_offer', String(Date.now() - day + 3000)), DAY);
       if (w === 6) await wait(app, 5000);
       await winLevel(app);
+      await home(app);
       expect(await isVisible(page, '#rate_us'), `win ${w}`).toBe(false);
     }
     await app.context.close();

@@ -2,17 +2,21 @@ import { platform } from '../platform/index';
 import { playAudio } from '../sound/sound';
 import { countResultExit } from '../ads/pacing';
 import { showRewardedVideo, isRewardReady, onRewardPaid } from '../ads/rewards';
-import { asControl, query, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
+import { asControl, query, queryAll, byId, el, fadeIn, fadeOut, hide, img, isOnShow, isShown, show } from '../shell/dom';
 import { GAME_NAMES } from '../shell/controlNames';
 import { onTap } from '../shell/tap';
 import { carousel, turnPage } from '../shell/carousel';
 import { clearAll } from '../shell/storage';
 import { clock } from '../shell/timer';
 import { MORE_GAMES_LINK, SHARE_MESSAGE } from '../shell/settings';
-import { hideRateUs, rateTaken } from '../shell/rate';
+import { hideRateUs, rateTaken, setCalmCheck } from '../shell/rate';
 import { games } from '../games/index';
 import { loadCollection, loadedCollection, loadedGames, withGame } from './gameLoader';
-import { hush } from '../shell/voice';
+import { hush, voiceOn } from '../shell/voice';
+import { askGrownUp, registerGateTaps } from '../shell/gate';
+import { registerRestTaps, startPlayClock } from '../shell/rest';
+import { setPicture } from '../shell/pictures';
+import { setVal } from '../shell/storage';
 
 const TILES_PER_PAGE = 3;
 
@@ -171,22 +175,30 @@ export function registerShellTaps(): void {
     goToMenu();
   });
 
-  onTap('.refresh_btn', () => {
-    playAudio('tap');
-    fadeIn(byId('reset_modal'));
-    closeModal(settingsPanel());
-  });
+  // The reset is asked for in the parents' corner, which is behind the gate.
   onTap('#reset_modal .modal_confirm', () => {
     playAudio('tap');
     refresh();
   });
   onTap('.share', () => {
     playAudio('tap');
-    platform.share?.(SHARE_MESSAGE);
+    askGrownUp(() => platform.share?.(SHARE_MESSAGE));
   });
   onTap('.more', () => {
     playAudio('tap');
-    platform.openExternal?.(MORE_GAMES_LINK);
+    askGrownUp(() => platform.openExternal?.(MORE_GAMES_LINK));
+  });
+  onTap('#voice', () => {
+    playAudio('tap');
+    flipVoice();
+  });
+  onTap('.parents_btn', () => {
+    playAudio('tap');
+    askGrownUp(() => {
+      hideSettingsAtOnce();
+      resetSettingsStrip();
+      void import('./corner').then((corner) => corner.openCorner());
+    });
   });
 
   onTap('#adv_modal .modal_confirm', () => {
@@ -202,6 +214,42 @@ export function registerShellTaps(): void {
   });
   onTap('#rate_us_rate', () => {
     playAudio('tap');
-    rateTaken();
+    askGrownUp(rateTaken);
   });
+  registerGateTaps();
+  registerRestTaps();
+}
+
+/** What a level in play, its result panel or a grown-up's screen covers. */
+const LEVEL_SCREENS = '.play_screen, .result_panel, .pause_block, #gate, #corner';
+const noLevelOnShow = () => !queryAll(LEVEL_SCREENS).some(isOnShow);
+
+/** A calm moment: a level menu or the main menu, with nothing over it. */
+function isCalm(): boolean {
+  if (!isShown(byId('main_view')) || !noLevelOnShow()) return false;
+  if (queryAll('.modal, .overlay, #rest').some(isOnShow)) return false;
+  return isOnShow(byId('main_menu')) || queryAll('.level_menu, #size_menu').some(isOnShow);
+}
+
+function showVoiceToggle(): void {
+  const toggle = byId<HTMLImageElement>('voice');
+  const on = voiceOn();
+  toggle.classList.toggle('on', on);
+  toggle.classList.toggle('off', !on);
+  toggle.setAttribute('aria-pressed', String(on));
+  setPicture(toggle, on ? 'img/button/voice_on.png' : 'img/button/voice_off.png');
+}
+
+/** The voice on or off, from the settings panel or the parents' corner. */
+export function flipVoice(): void {
+  setVal('is_voice', voiceOn() ? '0' : '1');
+  if (!voiceOn()) hush();
+  showVoiceToggle();
+}
+
+/** The grown-ups' part of the start-up: the voice toggle, the rate prompt's calm and the play clock. */
+export function setUpParentsPart(): void {
+  showVoiceToggle();
+  setCalmCheck(isCalm);
+  startPlayClock(noLevelOnShow, goToMenu);
 }

@@ -12,7 +12,8 @@ import { initSong, initMedia, pauseMusic, resumeFromBackground, stopMusic, start
 import { onOnline, onOffline, initAd } from '../ads/ads';
 import { registerRewardTaps } from '../ads/rewards';
 import { loadPoints, showPoints } from '../economy/wallet';
-import { buildMainMenu, goToMenu, registerShellTaps } from './screens';
+import { buildMainMenu, goToMenu, registerShellTaps, setUpParentsPart } from './screens';
+import { pausePlayClock, resumePlayClock } from '../shell/rest';
 import { setUpLevelMenus, registerLevelMenuTaps, setLevelStarter } from '../economy/levelMenus';
 import { MENU_GAMES, setMenuLevels } from '../economy/grid';
 import { preloadAll, withGame } from './gameLoader';
@@ -74,6 +75,7 @@ function onDeviceReady(): void {
   showPoints();
   initAd();
   registerShellTaps();
+  setUpParentsPart();
   registerRewardTaps();
   registerLevelMenuTaps();
   registerGames();
@@ -98,11 +100,13 @@ function pauseGame(): void {
     appState.inBackground = true;
   }
   stopTimer();
+  pausePlayClock();
 }
 
 function resumeGame(): void {
   resumeFromBackground();
   resumeAfterInterruption();
+  resumePlayClock();
 }
 
 function exit(): void {

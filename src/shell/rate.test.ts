@@ -71,3 +71,22 @@ describe('rate prompt', () => {
     expect(offered()).toBe(false);
   });
 });
+
+describe('a rate prompt that is due', () => {
+  it('waits for a calm moment, then shows once and counts its day from then', () => {
+    let calm = false;
+    rate.setCalmCheck(() => calm);
+    rate.showRateUs();
+    vi.advanceTimersByTime(60_000);
+    // A second win meanwhile adds no second prompt.
+    rate.showRateUs();
+    expect(prompt.classList.has('hidden')).toBe(true);
+    expect(store.data.has('last_rate_offer')).toBe(false);
+    calm = true;
+    vi.advanceTimersByTime(250);
+    expect(offered()).toBe(true);
+    expect(store.data.get('last_rate_offer')).toBe(String(T + 60_250));
+    vi.advanceTimersByTime(5000);
+    expect(offered()).toBe(false);
+  });
+});

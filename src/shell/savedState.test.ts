@@ -232,3 +232,30 @@ describe('one damaged value is repaired alone', () => {
     expect(cut).toEqual({ ...Object.fromEntries(store.data), points: '15' });
   });
 });
+
+describe('the grown-ups\' keys', () => {
+  it.each([
+    // key, damaged value, what the repair leaves (undefined: removed, read as its default)
+    ['is_voice', 'yes', '1'],
+    ['play_limit', '45', undefined],
+    ['play_today', '{"day":"2026-06-01","ms":-5}', undefined],
+    ['play_today', '{"day":"yesterday","ms":5}', undefined],
+    ['play_today', '[1,2]', undefined],
+    ['rest_lifted', '2026-6-1', undefined],
+  ])('puts a damaged "%s" (%s) back alone, with one log line', async (key, bad, repaired) => {
+    await startWith({});
+    const defaults = Object.fromEntries(store.data);
+    await startWith({ ...defaults, points: '12', [key]: bad });
+    expect(Object.fromEntries(store.data)).toEqual({ ...defaults, points: '12', ...(repaired === undefined ? {} : { [key]: repaired }) });
+    expect(vi.mocked(console.warn).mock.calls.map((c) => c.join(' '))).toEqual([expect.stringContaining(`"${key}"`)]);
+  });
+
+  it('keeps readable values and leaves them absent on a first run', async () => {
+    const kept = { is_voice: '0', play_limit: '30', play_today: '{"day":"2026-06-01","ms":120000}', rest_lifted: '2026-06-01' };
+    await startWith({});
+    for (const key of Object.keys(kept)) expect(store.data.has(key)).toBe(false);
+    await startWith({ ...Object.fromEntries(store.data), ...kept });
+    for (const [key, value] of Object.entries(kept)) expect(store.data.get(key)).toBe(value);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});

@@ -137,6 +137,23 @@ function parsed(text: string): unknown {
 
 const flag = { valid: (s: string) => s === '0' || s === '1', repair: () => '1', required: true };
 
+// The grown-up gate and the parents' corner: all absent on a first run, each read as its default.
+const isDay = (s: unknown): boolean => typeof s === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(s);
+const DAY_MS = 24 * 3600 * 1000;
+const parentKeys: Record<string, KeyRule> = {
+  // Absent is on, as the voice reads it.
+  is_voice: { valid: flag.valid, repair: () => '1' },
+  /** Minutes of play a day; absent is no limit. */
+  play_limit: { valid: (s) => ['0', '15', '30', '60'].includes(s), repair: () => null },
+  /** The day's play so far: its local day and milliseconds on screen. */
+  play_today: {
+    valid: jsonCheck((v) => isPlainObject(v) && isDay(v.day) && isInt(v.ms, 0, DAY_MS) && Object.keys(v).length === 2),
+    repair: () => null,
+  },
+  /** The day on which a grown-up lifted the rest screen. */
+  rest_lifted: { valid: isDay, repair: () => null },
+};
+
 /** Every key of the saved state with what a readable value looks like. */
 function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
   const defaults = defaultsFor(c);
@@ -185,6 +202,7 @@ function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
   last_version: { valid: intText(0, 1e6), repair: () => null },
   last_rate_offer: { valid: intText(0, Number.MAX_SAFE_INTEGER), repair: () => null },
   widhtDev: { valid: intText(1, 100000), repair: () => null },
+  ...parentKeys,
   ...Object.fromEntries(
     Array.from({ length: c.game2 }, (_, i) => [`find_pairs_game_${i}`, { valid: jsonCheck(isRecords), repair: () => null }]),
   ),

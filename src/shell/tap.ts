@@ -114,3 +114,18 @@ export function onTap(selector: string, handler: (control: HTMLElement, e: Event
     if (control) handler(control, e);
   });
 }
+
+/**
+ * A tap seen before any `onTap` handler: one that `handler` takes (returns true for) reaches no
+ * other handler.
+ */
+export function onTapFirst(selector: string, handler: (control: HTMLElement) => boolean): void {
+  document.addEventListener(
+    tapEventType,
+    (e) => {
+      const control = (e.target as Element | null)?.closest?.(selector) as HTMLElement | null;
+      if (control && handler(control)) e.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}

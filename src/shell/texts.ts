@@ -17,6 +17,27 @@ export interface Texts {
   digits: readonly string[];
 
   // The grown-up gate and the parents' corner.
+  /** The gate's heading, for the grown-up. */
+  gateTitle: string;
+  /** Said when the gate opens; never the answer. */
+  gateSay: string;
+  /** Between the digits of the gate's task. */
+  gateJoin: string;
+  close: string;
+  cornerTitle: string;
+  cornerOpen: string;
+  music: string;
+  effects: string;
+  voice: string;
+  reset: string;
+  share: string;
+  /** The daily play-time limit and its four choices, off first. */
+  playLimit: string;
+  limitChoices: readonly [string, string, string, string];
+  progress: string;
+  eggs: string;
+  /** The rest screen's way to the gate. */
+  restLift: string;
 
   // The games' voice.
   /** Each level game's task, by game number: said when a level first shows in a visit, and on the speaker control. */
@@ -36,6 +57,22 @@ export const TEXTS: Record<Lang, Texts> = {
     digits: ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'],
 
     // The grown-up gate and the parents' corner.
+    gateTitle: 'For grown-ups: tap these numbers',
+    gateSay: 'Grown-ups, please tap the numbers written here.',
+    gateJoin: ', ',
+    close: 'Close',
+    cornerTitle: "Parents' corner",
+    cornerOpen: "Parents' corner",
+    music: 'Music',
+    effects: 'Sound effects',
+    voice: 'Voice',
+    reset: 'Reset all progress',
+    share: 'Share',
+    playLimit: 'Daily play time',
+    limitChoices: ['Off', '15 min', '30 min', '60 min'],
+    progress: 'Progress',
+    eggs: 'Eggs hatched',
+    restLift: 'For grown-ups',
 
     // The games' voice.
     tasks: {
@@ -54,6 +91,22 @@ export const TEXTS: Record<Lang, Texts> = {
     digits: ['ноль', 'один', 'два', 'три', 'четыре', 'пять', 'шесть', 'семь', 'восемь', 'девять'],
 
     // The grown-up gate and the parents' corner.
+    gateTitle: 'Для взрослых: нажмите эти числа',
+    gateSay: 'Взрослые, нажмите, пожалуйста, числа, написанные здесь.',
+    gateJoin: ', ',
+    close: 'Закрыть',
+    cornerTitle: 'Уголок родителей',
+    cornerOpen: 'Уголок родителей',
+    music: 'Музыка',
+    effects: 'Звуки',
+    voice: 'Голос',
+    reset: 'Сбросить весь прогресс',
+    share: 'Поделиться',
+    playLimit: 'Время игры в день',
+    limitChoices: ['Выкл.', '15 мин', '30 мин', '60 мин'],
+    progress: 'Успехи',
+    eggs: 'Вылупилось яиц',
+    restLift: 'Для взрослых',
 
     // The games' voice.
     tasks: {

@@ -123,6 +123,17 @@ function flipToggle(id: 'melody' | 'vol', key: 'is_melody' | 'is_vol'): 0 | 1 {
   return turnOn ? 1 : 0;
 }
 
+/** Music on or off, from the settings panel or the parents' corner: one setting, one toggle. */
+export function flipMusic(): void {
+  soundSettings.is_melody = media.is_melody = flipToggle('melody', 'is_melody');
+  if (media.is_melody) playMusic();
+  else stopMusic();
+}
+
+export function flipEffects(): void {
+  soundSettings.is_vol = media.is_vol = flipToggle('vol', 'is_vol');
+}
+
 export function initMedia(): void {
   soundSettings.is_melody = getNum('is_melody');
   soundSettings.is_vol = getNum('is_vol');
@@ -135,13 +146,11 @@ export function initMedia(): void {
 
   onTap('#melody', () => {
     playAudio('tap');
-    soundSettings.is_melody = media.is_melody = flipToggle('melody', 'is_melody');
-    if (media.is_melody) playMusic();
-    else stopMusic();
+    flipMusic();
   });
   onTap('#vol', () => {
     playAudio('tap');
-    soundSettings.is_vol = media.is_vol = flipToggle('vol', 'is_vol');
+    flipEffects();
   });
   onTap('#song_btn', () => {
     playAudio('tap');
