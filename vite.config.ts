@@ -163,7 +163,7 @@ function compileHint(): Plugin {
 
 /**
  * The pictures of the page wait in data-src until the start-up is over (src/shell/pictures.ts):
- * the splash is the one picture the page loads at once.
+ * the splash (its scene and its front picture, img/menu/splash*) is all the page loads at once.
  */
 function heldPictures(): Plugin {
   return {

@@ -39,6 +39,8 @@ const u = (units: number) => Math.round((units * SCREEN.width) / 1000);
  */
 const SHOWN: [RegExp, number][] = [
   [/^img\/menu\/\d+\.png$/, u(205)],
+  // the splash's name and stomper, on a stage the height of the screen
+  [/^img\/menu\/splash_front\.png$/, 904],
   [/^img\/button\/(?!settings_pannel|bonus|eng|ru)[\w-]+\.png$/, u(67)],
   [/^img\/button\/bonus\.png$/, u(100)],
   [/^img\/guide\/hand\.png$/, u(110)],

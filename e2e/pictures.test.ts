@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, openToMainMenu, shown, tap, wait, type App } from './support/app';
+import { isVisible, launch, openApp, openToMainMenu, shown, tap, wait, type App } from './support/app';
 import { returningPlayer } from './support/state';
 import { saveShot } from './support/shots';
 import { passGate } from './support/gate';
@@ -63,7 +63,7 @@ function watchMissing(app: App): App {
 }
 
 describe('pictures wait for the start-up', () => {
-  it('only the splash has its source until the start-up is over, then every picture has', async () => {
+  it('only the splash has its sources until the start-up is over, then every picture has', async () => {
     const app = await openApp(browser);
     const state = () =>
       app.page.evaluate(() => ({
@@ -73,11 +73,39 @@ describe('pictures wait for the start-up', () => {
         toggle: document.getElementById('melody')?.getAttribute('src') ?? document.getElementById('melody')?.dataset.src,
       }));
     const during = await state();
-    expect(during.withSource).toEqual(['img/menu/splash.jpg']);
+    expect(during.withSource).toEqual(['img/menu/splash.jpg', 'img/menu/splash_front.png']);
     expect(during.waiting).toBeGreaterThan(50);
     await wait(app, 50);
     const after = await state();
     expect(after).toMatchObject({ waiting: 0, withoutSource: 0, toggle: 'img/button/music_on.png' });
+    await app.context.close();
+  });
+});
+
+describe('the splash', () => {
+  it('shows its scene and its front picture together, never the scene alone', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The page's load waits for the front picture, so the scene alone is looked at on the way.
+    let sceneAloneShown: Promise<boolean> = Promise.resolve(true);
+    const app = await openApp(browser, {
+      beforeLoad: (context, page) => {
+        void context.route('**/img/menu/splash_front.png', async (route) => {
+          await held;
+          await route.continue();
+        });
+        sceneAloneShown = page
+          .waitForEvent('domcontentloaded')
+          .then(() => page.waitForFunction(() => document.querySelector<HTMLImageElement>('.splash_back')?.complete, undefined, { polling: 50 }))
+          .then(() => page.evaluate(() => document.querySelector<HTMLImageElement>('.splash_back')!.decode()))
+          .then(() => isVisible(page, '#splash'))
+          .finally(release);
+      },
+    });
+    expect(await sceneAloneShown).toBe(false);
+    await app.page.locator('#splash').waitFor({ state: 'visible', timeout: 5000 });
     await app.context.close();
   });
 });

@@ -92,8 +92,19 @@ export function title(text: string, cx: number, baseline: number, size: number, 
 
 // ---- splash ------------------------------------------------------------------------------
 
-export function splashSvg(): string {
-  const horizon = 640;
+/**
+ * The splash comes in two layers from one drawing: the scene, which fills the screen, and in
+ * front of it the name and the stomper as a picture of their own. A browser takes a picture
+ * that covers the whole screen for a backdrop, so without the front one the first screen would
+ * show nothing it counts as content. The box is in screen pixels; the page's style places the
+ * front picture by the same numbers.
+ */
+export const splash_front_box = { x: 250, y: 156, w: 1420, h: 904 };
+
+const splash_horizon = 640;
+
+function splashBack(): string {
+  const horizon = splash_horizon;
   const sparkles: string[] = [];
   const rand = rng(77);
   for (let i = 0; i < 9; i++) {
@@ -101,7 +112,7 @@ export function splashSvg(): string {
     const y = 60 + rand() * 90;
     sparkles.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(4 + rand() * 5)}" fill="#ffffff" opacity="0.8"/>`);
   }
-  const body =
+  return (
     sky(W, H, '#5fc2f5', '#e4f7ff') +
     sun(1690, 150, 74) +
     cloud(60, 190, 300, '#ffffff', 1) +
@@ -130,16 +141,38 @@ export function splashSvg(): string {
     grass(430, 880, 50) +
     grass(1500, 870, 40) +
     egg(1545, 1010, 120, { shell: '#ffd35c', marks: '#ff8a3d', style: 'spots', seed: 2 }, -10) +
-    // the friendly stomper mid-step, puffs of dust at its feet, with two small friends
+    // two small friends, clear of the stomper
+    groundShadow(1420, 955, 180, 0.12) +
+    dino('triceratops', { x: 1330, y: 790, w: 190, h: 170 }, { baby: true, facing: 'left', colours: 'sky' }) +
+    dino('pterodactylus', { x: 1360, y: 430, w: 230, h: 150 }, { facing: 'left' }, -8)
+  );
+}
+
+function splashFront(): string {
+  return (
+    // the friendly stomper mid-step, puffs of dust at its feet
     groundShadow(985, 1012, 560) +
     dust(1075, 1004, 1) +
     dust(925, 1010, -1) +
     dino('tyrannosaurus', { x: 660, y: 420, w: 660, h: 596 }, { baby: true, pose: 'walk', facing: 'right' }) +
-    groundShadow(1420, 955, 180, 0.12) +
-    dino('triceratops', { x: 1330, y: 790, w: 190, h: 170 }, { baby: true, facing: 'left', colours: 'sky' }) +
-    dino('pterodactylus', { x: 1360, y: 430, w: 230, h: 150 }, { facing: 'left' }, -8) +
-    title(APP_NAME, W / 2, 330, 250, 1340);
-  return svgDoc(W, H, body);
+    title(APP_NAME, W / 2, 330, 250, 1340)
+  );
+}
+
+/** The scene behind the splash's front picture, the size of the screen. */
+export function splashBackSvg(): string {
+  return svgDoc(W, H, splashBack());
+}
+
+/** The name and the stomper, cut to `splash_front_box` of the screen. */
+export function splashFrontSvg(): string {
+  const b = splash_front_box;
+  return svgDoc(b.w, b.h, splashFront(), `${b.x} ${b.y} ${b.w} ${b.h}`);
+}
+
+/** Both layers in one: what the splash looks like. */
+export function splashSvg(): string {
+  return svgDoc(W, H, splashBack() + splashFront());
 }
 
 // ---- main menu backdrop ------------------------------------------------------------------
