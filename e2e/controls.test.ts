@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openCorner } from './support/gate';
 import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, openGame, openToMainMenu, shown, tap, wait, type App, type OpenOptions } from './support/app';
 import { levelShown } from './support/shadow';
@@ -139,9 +140,8 @@ const SCREENS: Screen[] = [
   {
     what: 'reset dialog',
     reach: async (app) => {
-      await tap(app, '#main_menu .options');
-      await settle(app);
-      await tap(app, '#setting_modal .refresh_btn');
+      await openCorner(app);
+      await tap(app, '#corner .corner_reset');
       await settle(app);
     },
     on: '#reset_modal',

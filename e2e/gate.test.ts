@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { centre, isVisible, launch, onPhone, openToMainMenu, storage, tap, touch, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, fireEvent } from './support/bridge';
-import { gateAnswer, gateShown, passGate, pressKeys } from './support/gate';
+import { gateAnswer, gateShown, openCorner, passGate, pressKeys } from './support/gate';
 import { returningPlayer, table } from './support/state';
 import { saveShot } from './support/shots';
 
@@ -26,15 +26,6 @@ async function answerWrong(app: App): Promise<void> {
   const right = await gateAnswer(app);
   await pressKeys(app, [(right[0]! + 1) % 10, ...right.slice(1)]);
   await wait(app, 50);
-}
-
-/** Into the parents' corner from the main menu, as a grown-up gets there. */
-async function openCorner(app: App): Promise<void> {
-  if (!(await isVisible(app.page, '#setting_modal'))) await openSettings(app);
-  await tap(app, '#setting_modal .parents_btn');
-  await passGate(app);
-  await wait(app, 100);
-  await app.page.locator('#corner .corner_box').waitFor({ state: 'visible' });
 }
 
 /** Wins the 2×2 Find pairs board in play and waits for its result panel. */

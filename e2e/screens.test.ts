@@ -288,9 +288,11 @@ describe('share and more games', () => {
     const app = await openToMainMenu(browser, { initScripts: [webShare] });
     const { page } = app;
     await tap(app, '#main_menu .more');
+    await passGate(app);
     await openSettingsOn(app, '#main_menu');
     await wait(app, 400);
     await tap(app, '#setting_modal .share');
+    await passGate(app);
     expect(await seen(page)).toEqual({
       opened: [['https://play.google.com/store/search?q=pub:Quarrystomp', '_blank', 'noopener']],
       shared: [{ text: expect.stringMatching(/^I'm playing "Quarrystomp" https:\/\/\S+$/) }],
@@ -301,6 +303,7 @@ describe('share and more games', () => {
     await openSettingsOn(without, '#main_menu');
     await wait(without, 400);
     await tap(without, '#setting_modal .share');
+    await passGate(without);
     expect(without.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await without.context.close();
   });

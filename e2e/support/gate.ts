@@ -30,3 +30,15 @@ export async function passGate(app: App): Promise<void> {
   await pressKeys(app, await gateAnswer(app));
   await wait(app, 50);
 }
+
+/** Into the parents' corner from the main menu, as a grown-up gets there. */
+export async function openCorner(app: App): Promise<void> {
+  if (!(await app.page.locator('#setting_modal').isVisible())) {
+    await tap(app, '#main_menu .options');
+    await wait(app, 400);
+  }
+  await tap(app, '#setting_modal .parents_btn');
+  await passGate(app);
+  await wait(app, 100);
+  await app.page.locator('#corner .corner_box').waitFor({ state: 'visible' });
+}
