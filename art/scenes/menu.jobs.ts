@@ -1,14 +1,14 @@
 // The splash, the main menu's backdrop and six game tiles, and the backdrop of the level menus.
 
 import type { ArtJob } from '../lib/job';
-import { toJpg, toPng } from '../lib/render';
+import { toOpaque, toPng } from '../lib/render';
 import { levelMenuBackgroundSvg, menuBackgroundSvg, splashSvg } from './menuScenes';
 import { menuTile, menu_tile_count } from './menuTiles';
 
 export const jobs: ArtJob[] = [
-  { out: 'img/menu/splash.jpg', weight: 3, make: () => toJpg(splashSvg(), 80) },
-  { out: 'img/menu/background.jpg', weight: 2, make: () => toJpg(menuBackgroundSvg(), 80) },
-  { out: 'img/game3/menu/background.jpg', weight: 2, make: () => toJpg(levelMenuBackgroundSvg(), 80) },
+  { out: 'img/menu/splash.jpg', weight: 3, make: () => toOpaque(splashSvg()) },
+  { out: 'img/menu/background.jpg', weight: 2, make: () => toOpaque(menuBackgroundSvg()) },
+  { out: 'img/game3/menu/background.jpg', weight: 2, make: () => toOpaque(levelMenuBackgroundSvg()) },
   ...Array.from({ length: menu_tile_count }, (_, i) => ({
     out: `img/menu/${i}.png`,
     weight: 2,
