@@ -712,7 +712,7 @@ async function main(): Promise<void> {
   const gz = code.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   rows.push({ what: 'JavaScript and CSS, gzipped', value: gz / 1024, unit: 'KB', budget: 80 });
   const total = files('www').reduce((sum, f) => sum + statSync(f).size, 0);
-  rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 25 });
+  rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 8 });
 
   let over = false;
   for (const r of rows) {
