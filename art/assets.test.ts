@@ -25,9 +25,9 @@ function files(dir: string): string[] {
 /** Pictures are made at their size on a 1920 × 1080 screen, no larger. */
 const SCREEN = { width: 1920, height: 1080 };
 const KB = 1024;
-const CAP: Record<string, number> = { png: 500 * KB, jpg: 700 * KB, mp3: 6000 * KB, wav: 5000 * KB, txt: 64 * KB };
-/** With the sounds (about 5 MB), the font and the code, www/ stays within its 25 MB. */
-const PICTURE_BUDGET = 16 * 1024 * KB;
+const CAP: Record<string, number> = { png: 500 * KB, webp: 500 * KB, jpg: 700 * KB, mp3: 6000 * KB, wav: 5000 * KB, txt: 64 * KB };
+/** The pictures' share of www/, beside the sounds (about 4 MB), the font and the code. */
+const PICTURE_BUDGET = 10 * 1024 * KB;
 
 /** Pixels on the reference screen for a size in logical units (a thousandth of its width). */
 const u = (units: number) => Math.round((units * SCREEN.width) / 1000);
@@ -141,7 +141,7 @@ function blankInterpolations(text: string): string {
   return out;
 }
 
-const PATH = /(?<![\w.-])\/?(?:www\/)?((?:img|mp3)\/[\w.*/-]+?\.(?:png|jpg|mp3|wav))(?![\w.])/g;
+const PATH = /(?<![\w.-])\/?(?:www\/)?((?:img|mp3)\/[\w.*/-]+?\.(?:png|webp|jpg|mp3|wav))(?![\w.])/g;
 const MENTION = /(?<![\w.-])(?:img|mp3)\//g;
 
 interface NamedPaths {
@@ -274,6 +274,7 @@ describe('paths named by the app', () => {
 const present = existsSync(assets);
 const all = present ? files(assets) : [];
 const kind = (f: string) => f.slice(f.lastIndexOf('.') + 1).toLowerCase().replace('jpeg', 'jpg');
+const PICTURE_KINDS = ['png', 'webp', 'jpg'];
 const rel = (f: string) => relative(assets, f).split(sep).join('/');
 
 describe('built assets', () => {
@@ -296,11 +297,11 @@ describe('built assets', () => {
   });
 
   it('keeps all pictures within the budget', () => {
-    const bytes = all.filter((f) => ['png', 'jpg'].includes(kind(f))).reduce((s, f) => s + statSync(f).size, 0);
+    const bytes = all.filter((f) => PICTURE_KINDS.includes(kind(f))).reduce((s, f) => s + statSync(f).size, 0);
     expect(bytes).toBeLessThanOrEqual(PICTURE_BUDGET);
   });
 
-  const pictures = all.filter((f) => ['png', 'jpg'].includes(kind(f))).map((f) => [rel(f), f]);
+  const pictures = all.filter((f) => PICTURE_KINDS.includes(kind(f))).map((f) => [rel(f), f]);
 
   it('keeps the Sequence game pictures within 1 MB', () => {
     const bytes = pictures.filter(([r]) => r!.startsWith('img/game4/')).reduce((s, [, f]) => s + statSync(f!).size, 0);
@@ -311,7 +312,7 @@ describe('built assets', () => {
     const size = statSync(f).size;
     expect(size).toBeLessThanOrEqual(CAP[kind(f)]);
     const meta = await sharp(f).metadata();
-    expect(meta.format).toBe(kind(f) === 'jpg' ? 'jpeg' : 'png');
+    expect(meta.format).toBe(kind(f) === 'jpg' ? 'jpeg' : kind(f));
     expect(meta.width).toBeGreaterThanOrEqual(16);
     expect(meta.height).toBeGreaterThanOrEqual(16);
     expect(meta.width).toBeLessThanOrEqual(SCREEN.width);

@@ -102,7 +102,7 @@ describe('checkOuts', () => {
     module: name,
     name,
     inputs: [],
-    jobs: outs.map((out) => ({ out, weight: 1 })),
+    jobs: outs.map((out) => ({ out, drawn: out, weight: 1 })),
   });
 
   it('names both modules of a duplicated output', () => {

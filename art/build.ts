@@ -13,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 // The native image library must be loaded by the main thread before workers load it.
 import 'sharp';
+import { encodingOf, shippedName } from './lib/encodings';
 import type { ArtGroup } from './lib/job';
 import type { WorkerReply, WorkerTask } from './lib/worker';
 
@@ -21,7 +22,8 @@ export interface GroupInfo {
   module: string;
   /** Path relative to the project root, with forward slashes: the manifest key. */
   name: string;
-  jobs: { out: string; weight: number }[];
+  /** `out` is the file that ships, `drawn` the name the job gives it (see lib/encodings.ts). */
+  jobs: { out: string; drawn: string; weight: number }[];
   inputs: string[];
 }
 
@@ -90,7 +92,7 @@ export async function loadGroups(root: string, modules: string[]): Promise<Group
         if (typeof j?.out !== 'string' || typeof j.make !== 'function') {
           throw new Error(`${name}: job ${i} needs an out path and a make function`);
         }
-        return { out: j.out, weight: j.weight ?? 1 };
+        return { out: shippedName(j.out), drawn: j.out, weight: j.weight ?? 1 };
       }),
       inputs: mod.inputs ?? [],
     });
@@ -266,7 +268,7 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
       .filter((j) => !fresh || !existsSync(j.dest));
     upToDate += (opts.filter ? g.jobs.filter((j) => j.out.includes(opts.filter!)).length : g.jobs.length) - chosen.length;
     for (const j of chosen) {
-      tasks.push({ id: tasks.length, module: g.module, index: j.index, out: j.out, dest: j.dest });
+      tasks.push({ id: tasks.length, module: g.module, index: j.index, drawn: j.drawn, encoding: encodingOf(j.drawn), out: j.out, dest: j.dest });
     }
     for (const o of outs) if (old.ms[o] !== undefined) manifest.ms[o] = old.ms[o];
     // A changed group counts as built only once every one of its jobs has been redone.

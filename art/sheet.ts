@@ -16,7 +16,7 @@ async function images(dir: string): Promise<string[]> {
   for (const e of await readdir(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
     if (e.isDirectory()) out.push(...(await images(p)));
-    else if (/\.(png|jpe?g)$/i.test(e.name)) out.push(p);
+    else if (/\.(png|webp|jpe?g)$/i.test(e.name)) out.push(p);
   }
   return out.sort();
 }

@@ -760,7 +760,7 @@ async function main(): Promise<void> {
   rows.push({ what: 'JavaScript and CSS, gzipped', value: gz / 1024, unit: 'KB', budget: 80 });
   rows.push({ what: 'JavaScript and CSS the start-up loads (index.html), gzipped', value: startupBytes() / 1024, unit: 'KB', budget: 20 });
   const total = files('www').reduce((sum, f) => sum + statSync(f).size, 0);
-  rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 25 });
+  rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 8 });
 
   let over = false;
   for (const r of rows) {

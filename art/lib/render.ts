@@ -23,7 +23,10 @@ export async function toPng(svg: string, opts: { palette?: boolean; colours?: nu
     .toBuffer();
 }
 
-/** JPG for full-screen backgrounds and scenes (no transparency). */
-export async function toJpg(svg: string, quality = 78): Promise<Buffer> {
-  return sharp(rasterize(svg)).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
+/**
+ * An opaque scene in full colour, still lossless: its kind's entry in the table of encodings
+ * makes the file that ships (lossy WebP or JPG), so it is compressed only once.
+ */
+export async function toOpaque(svg: string): Promise<Buffer> {
+  return sharp(rasterize(svg)).flatten({ background: '#ffffff' }).png({ compressionLevel: 1 }).toBuffer();
 }

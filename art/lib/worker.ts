@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
+import { type Encoding, encodePicture } from './encodings';
 import type { ArtGroup } from './job';
 
 /** One job to run: the group module, the job's index in its list, and where to write it. */
@@ -10,6 +11,9 @@ export interface WorkerTask {
   id: number;
   module: string;
   index: number;
+  /** The job's own name for its file, and how that kind of picture ships (null: as drawn). */
+  drawn: string;
+  encoding: Encoding | null;
   out: string;
   dest: string;
 }
@@ -31,10 +35,11 @@ async function run(task: WorkerTask): Promise<WorkerReply> {
     groups.set(task.module, group);
   }
   const job = (await group).jobs[task.index];
-  if (!job || job.out !== task.out) {
-    throw new Error(`job ${task.index} of ${task.module} is not ${task.out}: the job list must be the same on every import`);
+  if (!job || job.out !== task.drawn) {
+    throw new Error(`job ${task.index} of ${task.module} is not ${task.drawn}: the job list must be the same on every import`);
   }
-  const data = await job.make();
+  const drawn = await job.make();
+  const data = task.encoding && drawn instanceof Uint8Array ? await encodePicture(Buffer.from(drawn), task.encoding) : drawn;
   if (!(data instanceof Uint8Array) || data.length === 0) throw new Error(`${task.out}: make() gave no data`);
   await mkdir(dirname(task.dest), { recursive: true });
   await writeFile(task.dest, data);

@@ -4,7 +4,7 @@
 // each with a small label picture on its left.
 
 import type { ArtJob } from '../lib/job';
-import { svgDoc, toJpg, toPng } from '../lib/render';
+import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { darken, lighten, mix } from '../kit/colour';
 import { type Species, card_species, drawDino, fitDino, species_looks } from '../kit/dino';
 import { icon } from '../kit/icons';
@@ -208,7 +208,7 @@ function backgroundSvg(): string {
 }
 
 export const jobs: ArtJob[] = [
-  { out: 'img/game0/background.jpg', make: () => toJpg(backgroundSvg()) },
+  { out: 'img/game0/background.jpg', make: () => toOpaque(backgroundSvg()) },
   ...card_species.map((sp, i) => ({ out: `img/game0/${i + 1}.png`, make: () => toPng(cardSvg(sp, i), { colours: 200 }) })),
 ];
 

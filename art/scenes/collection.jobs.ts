@@ -2,7 +2,7 @@
 // the finished picture a parent can save; and the backgrounds of the collection's two screens.
 
 import type { ArtJob } from '../lib/job';
-import { svgDoc, toJpg, toPng } from '../lib/render';
+import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { eggPicture, finishedDoc, hatchPicture, sceneMarkup } from './collectionArt';
 import { SCREEN_H, SCREEN_W } from './common';
 import { SCENE_PIC_H, SCENE_PIC_W, SET_COUNT } from './collectionGeometry';
@@ -16,8 +16,8 @@ const picture = (p: { w: number; h: number; body: string }) => svgDoc(p.w, p.h, 
 function setJobs(s: number): ArtJob[] {
   const dir = `img/collect/${s}`;
   return [
-    { out: `${dir}/bg.jpg`, make: () => toJpg(svgDoc(SCENE_PIC_W, SCENE_PIC_H, sceneMarkup(s)), 80) },
-    { out: `${dir}/download.jpg`, make: () => toJpg(finishedDoc(s, SCREEN_W, SCREEN_H), 82) },
+    { out: `${dir}/bg.jpg`, make: () => toOpaque(svgDoc(SCENE_PIC_W, SCENE_PIC_H, sceneMarkup(s))) },
+    { out: `${dir}/download.jpg`, make: () => toOpaque(finishedDoc(s, SCREEN_W, SCREEN_H)) },
     ...[1, 2, 3].flatMap((egg) => [
       { out: `${dir}/${egg}egg.png`, make: () => toPng(picture(eggPicture(s, egg)), { colours: 96 }) },
       { out: `${dir}/${egg}d.png`, make: () => toPng(picture(hatchPicture(s, egg)), { colours: 128 }) },
@@ -28,7 +28,7 @@ function setJobs(s: number): ArtJob[] {
 const screen = (body: string) => svgDoc(SCREEN_W, SCREEN_H, body, `0 0 ${SCENE_W} ${SCENE_H}`);
 
 export const jobs: ArtJob[] = [
-  { out: 'img/collect/bg2.jpg', make: () => toJpg(screen(menuBackground()), 80) },
-  { out: 'img/collect/bg_clean.jpg', make: () => toJpg(screen(setBackground()), 80) },
+  { out: 'img/collect/bg2.jpg', make: () => toOpaque(screen(menuBackground())) },
+  { out: 'img/collect/bg_clean.jpg', make: () => toOpaque(screen(setBackground())) },
   ...Array.from({ length: SET_COUNT }, (_, i) => setJobs(i + 1)).flat(),
 ];

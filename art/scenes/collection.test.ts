@@ -142,15 +142,15 @@ describe('the built collection pictures', () => {
   }
   // The app sizes and places them by the same numbers the finished picture was drawn with.
   it.each(eggs)('set %i egg %i has the sizes its place was worked out for', async (s, egg) => {
-    const eggMeta = await sharp(`${assets}/${s}/${egg}egg.png`).metadata();
+    const eggMeta = await sharp(`${assets}/${s}/${egg}egg.webp`).metadata();
     expect([eggMeta.width, eggMeta.height]).toEqual([eggFrame(setPlaces(s)[egg - 1]!).w, ITEM_H]);
-    const d = await sharp(`${assets}/${s}/${egg}d.png`).metadata();
+    const d = await sharp(`${assets}/${s}/${egg}d.webp`).metadata();
     const f = hatchFrames(s)[egg - 1]!;
     expect([d.width, d.height]).toEqual([f.png.w, f.png.h]);
   });
 
   // Anything reaching a picture's side or top edge has been cut off there.
-  it.each(eggs.flatMap(([s, egg]) => [`${s}/${egg}egg.png`, `${s}/${egg}d.png`]))('%s is not cut off at its sides or top', async (file) => {
+  it.each(eggs.flatMap(([s, egg]) => [`${s}/${egg}egg.webp`, `${s}/${egg}d.webp`]))('%s is not cut off at its sides or top', async (file) => {
     const { data, info } = await sharp(`${assets}/${file}`).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     const alpha = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3]!;
     let edge = 0;
@@ -160,7 +160,7 @@ describe('the built collection pictures', () => {
   });
 
   it.each(sets)('set %i has a scene of the framed size', async (s) => {
-    const m = await sharp(`${assets}/${s}/bg.jpg`).metadata();
+    const m = await sharp(`${assets}/${s}/bg.webp`).metadata();
     expect([m.width, m.height]).toEqual([SCENE_PIC_W, SCENE_PIC_H]);
   });
 });

@@ -4,7 +4,7 @@
 
 import type { ArtJob } from '../lib/job';
 import { Resvg } from '@resvg/resvg-js';
-import { svgDoc, toJpg, toPng } from '../lib/render';
+import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { darken, mix } from '../kit/colour';
 import { type DinoOptions, type SchemeName, type Species, dino_schemes, drawDino, fitDino, species_looks } from '../kit/dino';
 import { emoji } from '../lib/emoji';
@@ -230,7 +230,7 @@ const level_jobs: ArtJob[] = extra_levels.flatMap((level, i) =>
 );
 
 export const jobs: ArtJob[] = [
-  { out: 'img/game5/background.jpg', make: () => toJpg(backgroundSvg()) },
+  { out: 'img/game5/background.jpg', make: () => toOpaque(backgroundSvg()) },
   ...(['empty', 'right', 'wrong'] as const).map((k) => ({ out: `img/game5/${k}.png`, make: () => toPng(placeFrame(k), { colours: 64 }) })),
   { out: 'img/game5/dino_1.png', make: () => toPng(decor('brachiosaurus', px(270), { colours: 'meadow', facing: 'right' }), { colours: 96 }) },
   { out: 'img/game5/dino_2.png', make: () => toPng(decor('iguanodon', px(280), { facing: 'left', colours: 'lagoon', baby: true }), { colours: 96 }) },

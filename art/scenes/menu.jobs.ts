@@ -1,15 +1,15 @@
 // The splash in its two layers, the main menu's backdrop and six game tiles, and the backdrop of the level menus.
 
 import type { ArtJob } from '../lib/job';
-import { toJpg, toPng } from '../lib/render';
+import { toOpaque, toPng } from '../lib/render';
 import { levelMenuBackgroundSvg, menuBackgroundSvg, splashBackSvg, splashFrontSvg } from './menuScenes';
 import { menuTile, menu_tile_count } from './menuTiles';
 
 export const jobs: ArtJob[] = [
-  { out: 'img/menu/splash.jpg', weight: 3, make: () => toJpg(splashBackSvg(), 80) },
+  { out: 'img/menu/splash.jpg', weight: 3, make: () => toOpaque(splashBackSvg()) },
   { out: 'img/menu/splash_front.png', weight: 2, make: () => toPng(splashFrontSvg()) },
-  { out: 'img/menu/background.jpg', weight: 2, make: () => toJpg(menuBackgroundSvg(), 80) },
-  { out: 'img/game3/menu/background.jpg', weight: 2, make: () => toJpg(levelMenuBackgroundSvg(), 80) },
+  { out: 'img/menu/background.jpg', weight: 2, make: () => toOpaque(menuBackgroundSvg()) },
+  { out: 'img/game3/menu/background.jpg', weight: 2, make: () => toOpaque(levelMenuBackgroundSvg()) },
   ...Array.from({ length: menu_tile_count }, (_, i) => ({
     out: `img/menu/${i}.png`,
     weight: 2,

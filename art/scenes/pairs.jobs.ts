@@ -3,7 +3,7 @@
 // The tile shape matches the face-down tile: a rounded face over a darker lip.
 
 import type { ArtJob } from '../lib/job';
-import { svgDoc, toJpg, toPng } from '../lib/render';
+import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { darken, lighten } from '../kit/colour';
 import { type DinoOptions, type Species, drawDino, fitDino } from '../kit/dino';
 import { drawEgg } from '../kit/egg';
@@ -140,6 +140,6 @@ function backgroundSvg(): string {
 }
 
 export const jobs: ArtJob[] = [
-  { out: 'img/game2/background.jpg', make: () => toJpg(backgroundSvg()) },
+  { out: 'img/game2/background.jpg', make: () => toOpaque(backgroundSvg()) },
   ...pictures.map((p, i) => ({ out: `img/game2/${i + 1}.png`, make: () => toPng(tileSvg(p, i), { colours: 160 }) })),
 ];

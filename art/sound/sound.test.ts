@@ -193,8 +193,8 @@ describe('effects', () => {
   });
 
   it('the jobs write the files of the sound table, the same bytes every time', async () => {
-    expect(jobs.map((j) => j.out).sort()).toEqual(['mp3/1.mp3', 'mp3/2.mp3', 'mp3/3.mp3', 'mp3/get.mp3', 'mp3/reward.wav', 'mp3/tap_new.mp3', 'mp3/wrong.mp3']);
-    for (const out of ['mp3/tap_new.mp3', 'mp3/reward.wav', 'mp3/get.mp3', 'mp3/wrong.mp3']) {
+    expect(jobs.map((j) => j.out).sort()).toEqual(['mp3/1.mp3', 'mp3/2.mp3', 'mp3/3.mp3', 'mp3/get.mp3', 'mp3/reward.mp3', 'mp3/tap_new.mp3', 'mp3/wrong.mp3']);
+    for (const out of ['mp3/tap_new.mp3', 'mp3/reward.mp3', 'mp3/get.mp3', 'mp3/wrong.mp3']) {
       const job = jobs.find((j) => j.out === out)!;
       expect(Buffer.compare(await job.make(), await job.make())).toBe(0);
     }

@@ -7,7 +7,7 @@ import { dino_schemes, drawDino, fitDino } from '../kit/dino';
 import { hills, moon, sky, stars } from '../kit/scenery';
 import type { ArtJob } from '../lib/job';
 import { greyed, palette as P } from '../lib/palette';
-import { svgDoc, toJpg, toPng } from '../lib/render';
+import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { buttonBase, clock, outlined, px, slash } from './draw';
 
 const BUTTON = px(67);
@@ -83,5 +83,5 @@ export const jobs: ArtJob[] = [
   },
   { out: 'img/button/parents.png', make: () => toPng(button(greyed(P.teal, 0.1), parentsIcon())) },
   { out: 'img/parents/clock.png', make: () => toPng(clockSvg()) },
-  { out: 'img/parents/rest.jpg', make: () => toJpg(restSvg()), weight: 2 },
+  { out: 'img/parents/rest.jpg', make: () => toOpaque(restSvg()), weight: 2 },
 ];

@@ -5,7 +5,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { ArtJob } from '../../lib/job';
-import { svgDoc, toJpg, toPng } from '../../lib/render';
+import { svgDoc, toOpaque, toPng } from '../../lib/render';
 import { difference_lvls, spotsOf } from '../../../src/games/difference/levels';
 import { MIN_CONTRAST, type Raster, clippedSides, contrastAround, inkDepth, pieceFaults, placementFaults } from './check';
 import { type LevelPlan, PIC_PX_H, PIC_PX_W, SCENE_H, SCENE_W, itemName, pictureBody, pieceBody, planLevel } from './scene';
@@ -72,7 +72,7 @@ async function piecePng(plan: LevelPlan, spot: number): Promise<Buffer> {
 }
 
 export const jobs: ArtJob[] = [
-  { out: 'img/game3/background.jpg', make: () => toJpg(backgroundSvg()) },
+  { out: 'img/game3/background.jpg', make: () => toOpaque(backgroundSvg()) },
   { out: 'img/game3/bg.png', make: () => toPng(frameSvg(), { colours: 96 }) },
   { out: 'img/game3/time.png', make: () => toPng(timeSvg()) },
   { out: 'img/game3/ad_box.png', make: () => toPng(adBoxSvg()) },

@@ -23,11 +23,11 @@ const u = COPY_W / 420;
 
 async function levelRow(level: number, outline: boolean): Promise<Buffer> {
   const dir = join(img, String(level));
-  const pic = await sharp(join(dir, 'pic.png')).resize(COPY_W, COPY_H, { fit: 'fill' }).png().toBuffer();
+  const pic = await sharp(join(dir, 'pic.webp')).resize(COPY_W, COPY_H, { fit: 'fill' }).png().toBuffer();
   const layers: OverlayOptions[] = [];
   let marks = '';
   for (const [i, s] of spotsOf(level).entries()) {
-    const file = join(dir, `${i + 1}.png`);
+    const file = join(dir, `${i + 1}.webp`);
     const w = Math.round(s.width * u);
     const piece = await sharp(file).resize({ width: w }).png().toBuffer();
     const h = (await sharp(piece).metadata()).height!;
@@ -53,22 +53,22 @@ async function levelRow(level: number, outline: boolean): Promise<Buffer> {
 async function screen(): Promise<void> {
   const g3 = join(root, 'build', 'assets', 'img', 'game3');
   const U = 1.92;
-  const pic = await sharp(join(img, '1', 'pic.png')).resize(Math.round(420 * U), Math.round(415 * U), { fit: 'fill' }).png().toBuffer();
+  const pic = await sharp(join(img, '1', 'pic.webp')).resize(Math.round(420 * U), Math.round(415 * U), { fit: 'fill' }).png().toBuffer();
   const layers: OverlayOptions[] = [{ input: pic, left: Math.round(10 * U), top: Math.round(98 * U) }, { input: pic, left: Math.round(570 * U), top: Math.round(98 * U) }];
   for (const [i, s] of spotsOf(1).entries()) {
-    const piece = await sharp(join(img, '1', `${i + 1}.png`)).resize({ width: Math.trunc(s.width * U) }).png().toBuffer();
+    const piece = await sharp(join(img, '1', `${i + 1}.webp`)).resize({ width: Math.trunc(s.width * U) }).png().toBuffer();
     for (const [dx, shown] of [[10, true], [570, i < 3]] as const) {
       if (shown) layers.push({ input: piece, left: Math.trunc((dx + s.left) * U), top: Math.trunc((98 + s.top) * U) });
     }
   }
-  layers.push({ input: join(g3, 'bg.png'), left: 0, top: 0 });
-  const time = await sharp(join(g3, 'time.png')).metadata();
-  layers.push({ input: join(g3, 'time.png'), left: Math.round(960 - time.width! / 2), top: 20 });
-  const box = await sharp(join(g3, 'ad_box.png')).metadata();
-  const frame = await sharp(join(g3, 'reward_frame.png')).metadata();
-  await sharp(join(g3, 'background.jpg')).composite(layers).png().toFile(join(outDir, 'screen.png'));
+  layers.push({ input: join(g3, 'bg.webp'), left: 0, top: 0 });
+  const time = await sharp(join(g3, 'time.webp')).metadata();
+  layers.push({ input: join(g3, 'time.webp'), left: Math.round(960 - time.width! / 2), top: 20 });
+  const box = await sharp(join(g3, 'ad_box.webp')).metadata();
+  const frame = await sharp(join(g3, 'reward_frame.webp')).metadata();
+  await sharp(join(g3, 'background.webp')).composite(layers).png().toFile(join(outDir, 'screen.png'));
   await sharp({ create: { width: box.width! + frame.width! + 60, height: Math.max(box.height!, frame.height!) + 40, channels: 4, background: '#3a3a4a' } })
-    .composite([{ input: join(g3, 'ad_box.png'), left: 20, top: 20 }, { input: join(g3, 'reward_frame.png'), left: box.width! + 40, top: 20 }])
+    .composite([{ input: join(g3, 'ad_box.webp'), left: 20, top: 20 }, { input: join(g3, 'reward_frame.webp'), left: box.width! + 40, top: 20 }])
     .png()
     .toFile(join(outDir, 'panels.png'));
 }

@@ -4,7 +4,7 @@
 // apart, and so can a child who does not see red from green.
 
 import type { ArtJob } from '../../lib/job';
-import { svgDoc, toJpg, toPng } from '../../lib/render';
+import { svgDoc, toOpaque, toPng } from '../../lib/render';
 import { darken, lighten } from '../../kit/colour';
 import { drawDino, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
@@ -207,7 +207,7 @@ const item_sets: Record<number, Array<() => string>> = {
 };
 
 export const jobs: ArtJob[] = [
-  { out: 'img/game4/background.jpg', make: () => toJpg(backgroundSvg()) },
+  { out: 'img/game4/background.jpg', make: () => toOpaque(backgroundSvg()) },
   { out: 'img/game4/board.png', make: () => toPng(boardSvg(), { colours: 64 }) },
   { out: 'img/game4/leaflet/1.png', make: () => toPng(leafletSvg(false)) },
   { out: 'img/game4/leaflet/1_wrong.png', make: () => toPng(leafletSvg(true)) },

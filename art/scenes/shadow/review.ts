@@ -17,10 +17,10 @@ const img = join(root, 'build', 'assets', 'img', 'game1');
 async function levelView(level: string, placed: boolean, ratio: number, height: number): Promise<Buffer> {
   const W = Math.round(height * ratio);
   // the scene covers the screen, kept in proportion and aligned at the bottom centre
-  const bg = await sharp(join(img, level, 'background.jpg')).resize(W, height, { fit: 'cover', position: 'bottom' }).toBuffer();
+  const bg = await sharp(join(img, level, 'background.webp')).resize(W, height, { fit: 'cover', position: 'bottom' }).toBuffer();
   const layers: OverlayOptions[] = [];
   for (const f of Object.keys(game1_config[level])) {
-    const file = join(img, level, placed ? `${f}_a.png` : `${f}.png`);
+    const file = join(img, level, placed ? `${f}_a.webp` : `${f}.webp`);
     const meta = await sharp(file).metadata();
     const r = shadowRect(game1_config[level][f], meta.width! / meta.height!, ratio);
     const w = Math.max(1, Math.round(r.w * height));
@@ -31,9 +31,9 @@ async function levelView(level: string, placed: boolean, ratio: number, height: 
   const egg = eggHolder(ratio);
   const at = (r: { x: number; y: number; w: number }) => ({ left: Math.round(r.x * height), top: Math.round(r.y * height), size: Math.round(r.w * height) });
   const e = at(egg);
-  layers.push({ input: await sharp(join(img, 'egg.png')).resize(e.size, e.size).toBuffer(), left: e.left, top: e.top });
+  layers.push({ input: await sharp(join(img, 'egg.webp')).resize(e.size, e.size).toBuffer(), left: e.left, top: e.top });
   const b = at(settingsButton(ratio));
-  layers.push({ input: await sharp(join(img, '..', 'button', 'settings.png')).resize(b.size, b.size).toBuffer(), left: b.left, top: b.top });
+  layers.push({ input: await sharp(join(img, '..', 'button', 'settings.webp')).resize(b.size, b.size).toBuffer(), left: b.left, top: b.top });
   const label = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="44"><rect width="90" height="44" rx="8" fill="#ffffff" opacity="0.85"/>` +
       `<text x="45" y="32" font-size="28" font-family="sans-serif" text-anchor="middle" fill="#4a3552">${level}</text></svg>`,

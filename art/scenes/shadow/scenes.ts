@@ -25,7 +25,7 @@ import {
   volcano,
   water,
 } from '../../kit/scenery';
-import { svgDoc, toJpg } from '../../lib/render';
+import { svgDoc, toOpaque } from '../../lib/render';
 import { createRng, rand, type Rng } from '../../lib/rng';
 import { type Land, cast, inSky, swims } from './cast';
 import { type Figure, figureSize } from './figures';
@@ -443,5 +443,5 @@ export function levelSceneSvg(level: string): string {
 }
 
 export function levelScene(level: string): Promise<Buffer> {
-  return toJpg(levelSceneSvg(level), 72);
+  return toOpaque(levelSceneSvg(level));
 }

@@ -1,0 +1,54 @@
+import sharp from 'sharp';
+
+/**
+ * How a kind of picture ships. Jobs draw losslessly (a picture with transparency as a
+ * palette-reduced PNG, a scene as a full-colour one) under the name they were drawn as; this
+ * table alone decides the file's encoding and extension, per kind, so the app can name each
+ * kind's file statically.
+ */
+export type Encoding =
+  | { as: 'png' }
+  | { as: 'webp'; lossless: true }
+  | { as: 'webp'; lossless: false; quality: number }
+  | { as: 'jpg'; quality: number };
+
+const LOSSLESS: Encoding = { as: 'webp', lossless: true };
+
+/**
+ * First match wins. Palette pictures, the Find the difference scenes among them: lossless WebP,
+ * about a sixth smaller than the PNG at the same pixels (lossy WebP is larger for them, or no
+ * smaller with its smudges). Full-colour scenes: lossy WebP, at the quality where their flat
+ * areas and edges still look drawn. The collection picture a parent saves to the gallery stays
+ * a JPG, which every gallery opens.
+ */
+export const ENCODINGS: readonly { kind: RegExp; encoding: Encoding }[] = [
+  { kind: /^img\/collect\/\d+\/download\.jpg$/, encoding: { as: 'jpg', quality: 82 } },
+  { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.jpg$/, encoding: { as: 'webp', lossless: false, quality: 80 } },
+  { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.png$/, encoding: LOSSLESS },
+];
+
+/** A drawn picture outside the table ships as drawn. */
+export function encodingOf(drawn: string): Encoding | null {
+  return ENCODINGS.find((e) => e.kind.test(drawn))?.encoding ?? null;
+}
+
+/** The file a drawn picture ships as. */
+export function shippedName(drawn: string): string {
+  const e = encodingOf(drawn);
+  return e ? drawn.replace(/\.[a-z]+$/, `.${e.as}`) : drawn;
+}
+
+/** Encodes a lossless PNG raster as its kind ships. */
+export async function encodePicture(png: Buffer, e: Encoding): Promise<Buffer> {
+  const img = sharp(png);
+  switch (e.as) {
+    case 'png':
+      return png;
+    case 'jpg':
+      return img.flatten({ background: '#ffffff' }).jpeg({ quality: e.quality, mozjpeg: true }).toBuffer();
+    case 'webp':
+      return e.lossless
+        ? img.webp({ lossless: true, effort: 6 }).toBuffer()
+        : img.webp({ quality: e.quality, alphaQuality: 100, smartSubsample: true, effort: 6 }).toBuffer();
+  }
+}
