@@ -38,51 +38,51 @@ const u = (units: number) => Math.round((units * SCREEN.width) / 1000);
  * two sizes is drawn for the larger.
  */
 const SHOWN: [RegExp, number][] = [
-  [/^img\/menu\/\d+\.png$/, u(205)],
+  [/^img\/menu\/\d+\.webp$/, u(205)],
   // the splash's name and stomper, on a stage the height of the screen
-  [/^img\/menu\/splash_front\.png$/, 904],
-  [/^img\/button\/(?!settings_pannel|bonus|eng|ru)[\w-]+\.png$/, u(67)],
-  [/^img\/button\/bonus\.png$/, u(100)],
-  [/^img\/guide\/hand\.png$/, u(110)],
-  [/^img\/menu\/rate-us\.png$/, u(517.5)],
-  [/^img\/menu\/adv\.png$/, u(333)],
-  [/^img\/game2\/purchase_frame\.png$/, u(400)],
-  [/^img\/game2\/menu\/level(_open)?\.png$/, u(110)],
-  [/^img\/game3\/menu\/level(_open)?\.png$/, Math.round(SCREEN.height * 0.23)],
-  [/^img\/game3\/vector\/\d+\/pic\.png$/, u(415)],
+  [/^img\/menu\/splash_front\.webp$/, 904],
+  [/^img\/button\/(?!settings_pannel|bonus|eng|ru)[\w-]+\.webp$/, u(67)],
+  [/^img\/button\/bonus\.webp$/, u(100)],
+  [/^img\/guide\/hand\.webp$/, u(110)],
+  [/^img\/menu\/rate-us\.webp$/, u(517.5)],
+  [/^img\/menu\/adv\.webp$/, u(333)],
+  [/^img\/game2\/purchase_frame\.webp$/, u(400)],
+  [/^img\/game2\/menu\/level(_open)?\.webp$/, u(110)],
+  [/^img\/game3\/menu\/level(_open)?\.webp$/, Math.round(SCREEN.height * 0.23)],
+  [/^img\/game3\/vector\/\d+\/pic\.webp$/, u(415)],
   // the frame over the play stage, which is the screen's full height
-  [/^img\/game3\/bg\.png$/, SCREEN.height],
-  [/^img\/collect\/egg\.png$/, u(280)],
-  [/^img\/game4\/leaflet\/\w+\.png$/, u(150)],
-  [/^img\/game4\/\d+\/\d+\.png$/, u(100)],
+  [/^img\/game3\/bg\.webp$/, SCREEN.height],
+  [/^img\/collect\/egg\.webp$/, u(280)],
+  [/^img\/game4\/leaflet\/\w+\.webp$/, u(150)],
+  [/^img\/game4\/\d+\/\d+\.webp$/, u(100)],
   // the supply's tray fills 72 % of its 275-unit frame
-  [/^img\/game4\/tray\.png$/, u(275 * 0.72)],
+  [/^img\/game4\/tray\.webp$/, u(275 * 0.72)],
   // the clock badge, the help box and the result frame of the Find the difference play screen
-  [/^img\/game3\/time\.png$/, u(70)],
-  [/^img\/game3\/ad_box\.png$/, u(333)],
-  [/^img\/game3\/reward_frame\.png$/, u(360)],
-  [/^img\/collect\/bg\.png$/, u(463)],
-  [/^img\/collect\/\d+\/bg\.jpg$/, u(425)],
-  [/^img\/collect\/\d+\/\d+egg\.png$/, u(160)],
+  [/^img\/game3\/time\.webp$/, u(70)],
+  [/^img\/game3\/ad_box\.webp$/, u(333)],
+  [/^img\/game3\/reward_frame\.webp$/, u(360)],
+  [/^img\/collect\/bg\.webp$/, u(463)],
+  [/^img\/collect\/\d+\/bg\.webp$/, u(425)],
+  [/^img\/collect\/\d+\/\d+egg\.webp$/, u(160)],
   // a hatched dinosaur stands taller than the egg it came from
-  [/^img\/collect\/\d+\/\d+d\.png$/, u(160 * collection_hatched.scale)],
-  [/^img\/game5\/(empty|right|wrong)\.png$/, u(230)],
+  [/^img\/collect\/\d+\/\d+d\.webp$/, u(160 * collection_hatched.scale)],
+  [/^img\/game5\/(empty|right|wrong)\.webp$/, u(230)],
   // a set picture fills 70 % of its place, which is wider than high
-  [/^img\/game5\/lvls\/\d+\/\d\.png$/, Math.round(u(230) * 0.7)],
-  [/^img\/game5\/dino_1\.png$/, u(270)],
-  [/^img\/game5\/dino_2\.png$/, u(280)],
-  [/^img\/game5\/dino_3\.png$/, u(100)],
+  [/^img\/game5\/lvls\/\d+\/\d\.webp$/, Math.round(u(230) * 0.7)],
+  [/^img\/game5\/dino_1\.webp$/, u(270)],
+  [/^img\/game5\/dino_2\.webp$/, u(280)],
+  [/^img\/game5\/dino_3\.webp$/, u(100)],
   // a Shadow game figure and its shadow stand at the height of their placement
   ...Object.entries(game1_config).flatMap(([level, figures]) =>
     Object.entries(figures).map(([f, p]): [RegExp, number] => [
-      new RegExp(`^img/game1/${level}/${f}(_a)?\\.png$`),
+      new RegExp(`^img/game1/${level}/${f}(_a)?\\.webp$`),
       Math.round((parseFloat(p.height) / 100) * SCREEN.height),
     ]),
   ),
 ];
 
 /** Backgrounds and the splash cover the whole screen. */
-const FULL_SCREEN = /^img\/(?:.+\/)?(?:background|splash)\.jpg$/;
+const FULL_SCREEN = /^img\/(?:.+\/)?(?:background|splash)\.webp$/;
 
 const BITRATES_V1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const BITRATES_V2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
@@ -181,29 +181,29 @@ const shadowFigures = Object.entries(game1_config).flatMap(([level, figures]) =>
 
 /** What each computed path of the app stands for, from the data that drives it. */
 const computed: Record<string, string[]> = {
-  'img/menu/*.png': range(0, gameCount - 1).map((n) => `img/menu/${n}.png`),
-  'img/game0/*.png': names.en.map((_, i) => `img/game0/${i + 1}.png`),
+  'img/menu/*.webp': range(0, gameCount - 1).map((n) => `img/menu/${n}.webp`),
+  'img/game0/*.webp': names.en.map((_, i) => `img/game0/${i + 1}.webp`),
   // the language flag of the cards
-  'img/button/*.png': Object.keys(names).map((lang) => `img/button/${flag_of[lang]}.png`),
+  'img/button/*.webp': Object.keys(names).map((lang) => `img/button/${flag_of[lang]}.webp`),
   // the music and sound toggles, on and off
-  'img/button/*_*.png': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.png`, `img/button/${what}_off.png`]),
-  'img/game2/*.png': range(1, max_elements_in_category).map((id) => `img/game2/${id}.png`),
-  'img/game4/*/*.png': [...new Set(Object.keys(sequence_data[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
-    game4_kinds.map((k) => `img/game4/${set}/${k}.png`),
+  'img/button/*_*.webp': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.webp`, `img/button/${what}_off.webp`]),
+  'img/game2/*.webp': range(1, max_elements_in_category).map((id) => `img/game2/${id}.webp`),
+  'img/game4/*/*.webp': [...new Set(Object.keys(sequence_data[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
+    game4_kinds.map((k) => `img/game4/${set}/${k}.webp`),
   ),
-  'img/collect/*/bg.jpg': sets.map((s) => `img/collect/${s}/bg.jpg`),
+  'img/collect/*/bg.webp': sets.map((s) => `img/collect/${s}/bg.webp`),
   'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
-  'img/collect/*/*egg.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.png`),
-  'img/collect/*/*d.png': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.png`),
+  'img/collect/*/*egg.webp': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.webp`),
+  'img/collect/*/*d.webp': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.webp`),
   // the frames of an Extra picture place
-  'img/game5/*.png': ['empty', 'right', 'wrong'].map((f) => `img/game5/${f}.png`),
-  'img/game5/lvls/*/*.png': extra_levels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.png`)),
-  'img/game1/*/background.jpg': Object.keys(game1_config).map((level) => `img/game1/${level}/background.jpg`),
+  'img/game5/*.webp': ['empty', 'right', 'wrong'].map((f) => `img/game5/${f}.webp`),
+  'img/game5/lvls/*/*.webp': extra_levels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.webp`)),
+  'img/game1/*/background.webp': Object.keys(game1_config).map((level) => `img/game1/${level}/background.webp`),
   // a figure's shadow, and the coloured figure itself
-  'img/game1/*/*.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.png`),
-  'img/game1/*/*_a.png': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.png`),
-  'img/game3/vector/*/pic.png': Object.keys(levels_arr).map((level) => `img/game3/vector/${level}/pic.png`),
-  'img/game3/vector/*/*.png': Object.entries(levels_arr).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.png`)),
+  'img/game1/*/*.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.webp`),
+  'img/game1/*/*_a.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.webp`),
+  'img/game3/vector/*/pic.webp': Object.keys(levels_arr).map((level) => `img/game3/vector/${level}/pic.webp`),
+  'img/game3/vector/*/*.webp': Object.entries(levels_arr).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`)),
 };
 
 /**
@@ -213,12 +213,12 @@ const computed: Record<string, string[]> = {
  */
 const later: Record<string, string[]> = {
   'Shadow game scenes and figures': Object.entries(game1_config).flatMap(([level, figures]) => [
-    `img/game1/${level}/background.jpg`,
-    ...Object.keys(figures).flatMap((f) => [`img/game1/${level}/${f}.png`, `img/game1/${level}/${f}_a.png`]),
+    `img/game1/${level}/background.webp`,
+    ...Object.keys(figures).flatMap((f) => [`img/game1/${level}/${f}.webp`, `img/game1/${level}/${f}_a.webp`]),
   ]),
   'Find the difference pictures and pieces': Object.entries(levels_arr).flatMap(([level, spots]) => [
-    `img/game3/vector/${level}/pic.png`,
-    ...Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.png`),
+    `img/game3/vector/${level}/pic.webp`,
+    ...Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`),
   ]),
 };
 
@@ -235,12 +235,12 @@ const patternRegExp = (p: string) => new RegExp(`^${p.replace(/[.]/g, '\\.').rep
 
 describe('paths named by the app', () => {
   it.each([
-    ['a plain path', "img('img/menu/splash.jpg', 'bg')", ['img/menu/splash.jpg'], []],
+    ['a plain path', "img('img/menu/splash.webp', 'bg')", ['img/menu/splash.webp'], []],
     ['a sound with a leading slash', "{ path: '/mp3/tap_new.mp3' }", ['mp3/tap_new.mp3'], []],
     ['a path under www/', 'const from = `www/img/collect/${s}/download.jpg`;', [], ['img/collect/*/download.jpg']],
-    ['nested braces and quotes', "`img/button/${lang === 'en' ? 'eng' : f({ a: 1 })}.png`", [], ['img/button/*.png']],
-    ['two in one template', "`img/collect/${s}/${n}d.png`", [], ['img/collect/*/*d.png']],
-    ['markup', '<img class="bg" src="img/menu/background.jpg" alt="">', ['img/menu/background.jpg'], []],
+    ['nested braces and quotes', "`img/button/${lang === 'en' ? 'eng' : f({ a: 1 })}.webp`", [], ['img/button/*.webp']],
+    ['two in one template', "`img/collect/${s}/${n}d.webp`", [], ['img/collect/*/*d.webp']],
+    ['markup', '<img class="bg" src="img/menu/background.webp" alt="">', ['img/menu/background.webp'], []],
   ])('reads %s', (_, text, plain, computedOnes) => {
     const found = namedPaths(text);
     expect([...found.plain]).toEqual(plain);
@@ -249,7 +249,7 @@ describe('paths named by the app', () => {
   });
 
   it('flags a path it cannot read', () => {
-    expect(namedPaths("const p = 'img/button/' + name + '.png';").unreadable).toHaveLength(1);
+    expect(namedPaths("const p = 'img/button/' + name + '.webp';").unreadable).toHaveLength(1);
   });
 
   it('can read every path in the app', () => {

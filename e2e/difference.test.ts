@@ -273,7 +273,7 @@ describe('next level', () => {
     if (then === 'level 3') {
       await levelShown(app);
       expect(await isVisible(page, '#game_page3')).toBe(true);
-      expect(await page.getAttribute(piece(1), 'src')).toBe('img/game3/vector/3/1.png');
+      expect(await page.getAttribute(piece(1), 'src')).toBe('img/game3/vector/3/1.webp');
       expect(await searchShown(page)).toBe('10');
       expect(await timeShown(page)).toBe('00:00');
     } else {

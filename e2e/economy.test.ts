@@ -50,7 +50,7 @@ function tiles(page: Page, g: MenuGame): Promise<TileView[][]> {
           .map((c) => c.textContent)
           .join('');
         const mark = getComputedStyle(t, '::after');
-        const markShown = mark.content !== 'none' && mark.backgroundImage.includes('img/game1/ok.png');
+        const markShown = mark.content !== 'none' && mark.backgroundImage.includes('img/game1/ok.webp');
         return {
           n: Number(/\blvl_(\d+)\b/.exec(t.className)?.[1]),
           index: t.dataset.index ?? null,
@@ -190,7 +190,7 @@ describe('level menus', () => {
     expect(await page.locator('#game3_menu .lvl_2 .lvl_time').textContent()).toBe('00:47');
     expect(await page.locator('#game3_menu .lvl_22 .lvl_time').textContent()).toBe('01:15');
     const clock = await page.$eval('#game3_menu .lvl_time', (b) => getComputedStyle(b, '::before').backgroundImage);
-    expect(clock).toContain('img/game3/time_s.png');
+    expect(clock).toContain('img/game3/time_s.webp');
     // A won tile here carries the best time, not the passed mark.
     expect(await page.$eval('#game3_menu .lvl_2', (t) => getComputedStyle(t, '::after').backgroundImage)).toBe('none');
     await tap(app, '#game3_menu .home');
@@ -296,8 +296,8 @@ describe('collection', () => {
     await enterSet(app, 7);
     expect(await setView(page)).toEqual({
       set: '7',
-      places: [1, 2, 3].map((n) => ({ egg: String(n), src: `img/collect/7/${n}egg.png`, price: '25' })),
-      scene: 'img/collect/7/bg.jpg',
+      places: [1, 2, 3].map((n) => ({ egg: String(n), src: `img/collect/7/${n}egg.webp`, price: '25' })),
+      scene: 'img/collect/7/bg.webp',
       download: 'hidden',
     });
     await app.context.close();
@@ -314,7 +314,7 @@ describe('collection', () => {
     await hatch(app, 2);
     expect(await isVisible(page, '#buy_collection_modal')).toBe(false);
     const view = await setView(page);
-    expect(view.places).toEqual([1, 2, 3].map((n) => ({ egg: null, src: `img/collect/2/${n}d.png`, price: null })));
+    expect(view.places).toEqual([1, 2, 3].map((n) => ({ egg: null, src: `img/collect/2/${n}d.webp`, price: null })));
     expect(view.download).toBe('shown');
     expect(await collectionOf(page)).toEqual({ ...start, '2': [1, 1, 1] });
     expect((await storage(page)).points).toBe('35');

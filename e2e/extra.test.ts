@@ -29,7 +29,7 @@ async function openLevel(n: number, changes: Record<string, string> = {}, viewpo
 
 /** The picture number each place shows, place 1 first. */
 async function shown(page: Page): Promise<number[]> {
-  return page.$$eval('#game_page5 .game5_pic', (pics) => pics.map((p) => Number(/\/(\d)\.png$/.exec((p as HTMLImageElement).src)?.[1])));
+  return page.$$eval('#game_page5 .game5_pic', (pics) => pics.map((p) => Number(/\/(\d)\.webp$/.exec((p as HTMLImageElement).src)?.[1])));
 }
 
 async function rightPlace(page: Page): Promise<number> {
@@ -193,7 +193,7 @@ describe('a deal waits for its pictures', () => {
     const app = await openToMainMenu(browser, { storage: returningPlayer({ cnt_opened_lvls_game_5: '27', points: '5' }) });
     const { page } = app;
     await openGame(app, 5);
-    const pictures = await holdPictures(page, '**/img/game5/lvls/9/*.png');
+    const pictures = await holdPictures(page, '**/img/game5/lvls/9/*.webp');
     await tap(app, '#game5_menu .lvl_9');
     await expect.poll(pictures.held).toBe(4);
     // The page is there at once with its empty frames; the places wait for their pictures.

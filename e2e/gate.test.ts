@@ -309,9 +309,9 @@ describe('the parents\' corner', () => {
     const pressed = (s: string) => page.getAttribute(`#corner .corner_${s}`, 'aria-pressed');
     const picture = (s: string) => page.getAttribute(`#corner .corner_${s} img`, 'src');
     for (const [s, key, setting, off] of [
-      ['music', 'is_melody', '#melody', 'img/button/music_off.png'],
-      ['effects', 'is_vol', '#vol', 'img/button/sound_off.png'],
-      ['voice', 'is_voice', '#voice', 'img/button/voice_off.png'],
+      ['music', 'is_melody', '#melody', 'img/button/music_off.webp'],
+      ['effects', 'is_vol', '#vol', 'img/button/sound_off.webp'],
+      ['voice', 'is_voice', '#voice', 'img/button/voice_off.webp'],
     ] as const) {
       expect(await pressed(s), s).toBe('true');
       await tap(app, `#corner .corner_${s}`);
@@ -338,7 +338,7 @@ describe('the parents\' corner', () => {
     expect(await page.getAttribute('#voice', 'aria-pressed')).toBe('false');
     await tap(app, '#voice');
     expect((await storage(page)).is_voice).toBe('1');
-    expect(await page.getAttribute('#voice', 'src')).toBe('img/button/voice_on.png');
+    expect(await page.getAttribute('#voice', 'src')).toBe('img/button/voice_on.webp');
     await app.context.close();
   });
 });

@@ -184,7 +184,7 @@ describe('Find the difference on a slow load', () => {
 });
 
 const played = async (page: Page, file: RegExp) => (await mediaPlayers(page)).filter((m) => file.test(m.src)).length;
-const REWARD = /\/mp3\/reward\.wav$/;
+const REWARD = /\/mp3\/reward\.mp3$/;
 const WRONG = /\/mp3\/wrong\.mp3$/;
 
 describe('the Sequence game and Extra picture answer by sound', () => {

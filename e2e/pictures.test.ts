@@ -73,11 +73,11 @@ describe('pictures wait for the start-up', () => {
         toggle: document.getElementById('melody')?.getAttribute('src') ?? document.getElementById('melody')?.dataset.src,
       }));
     const during = await state();
-    expect(during.withSource).toEqual(['img/menu/splash.jpg', 'img/menu/splash_front.png']);
+    expect(during.withSource).toEqual(['img/menu/splash.webp', 'img/menu/splash_front.webp']);
     expect(during.waiting).toBeGreaterThan(50);
     await wait(app, 50);
     const after = await state();
-    expect(after).toMatchObject({ waiting: 0, withoutSource: 0, toggle: 'img/button/music_on.png' });
+    expect(after).toMatchObject({ waiting: 0, withoutSource: 0, toggle: 'img/button/music_on.webp' });
     await app.context.close();
   });
 });
@@ -92,7 +92,7 @@ describe('the splash', () => {
     let sceneAloneShown: Promise<boolean> = Promise.resolve(true);
     const app = await openApp(browser, {
       beforeLoad: (context, page) => {
-        void context.route('**/img/menu/splash_front.png', async (route) => {
+        void context.route('**/img/menu/splash_front.webp', async (route) => {
           await held;
           await route.continue();
         });

@@ -74,7 +74,7 @@ async function supplyCounts(page: Page): Promise<number[]> {
 
 async function marked(page: Page): Promise<number[]> {
   return page.$$eval('#game_page4 .leaflet', (nodes) =>
-    nodes.flatMap((n, p) => ((n.querySelector('.leaflet_bg') as HTMLImageElement).src.endsWith('1_wrong.png') ? [p] : [])),
+    nodes.flatMap((n, p) => ((n.querySelector('.leaflet_bg') as HTMLImageElement).src.endsWith('1_wrong.webp') ? [p] : [])),
   );
 }
 

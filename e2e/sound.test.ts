@@ -152,7 +152,7 @@ describe('purchase and win sounds', () => {
     expect((await storage(app.page)).game1_opened).toBe('2');
     expect(await app.page.isVisible('#game_result')).toBe(true);
     expect(await players(app.page, /\/mp3\/get\.mp3$/)).toHaveLength(times);
-    expect(await players(app.page, /\/mp3\/reward\.wav$/)).toHaveLength(times);
+    expect(await players(app.page, /\/mp3\/reward\.mp3$/)).toHaveLength(times);
     expect((await players(app.page, TAP)).length > 0).toBe(times > 0);
     await app.context.close();
   });

@@ -19,9 +19,9 @@ import { flipVoice } from './screens';
 type Switch = 'music' | 'effects' | 'voice';
 
 const SWITCHES: Record<Switch, { key: string; on: string; off: string; flip: () => void }> = {
-  music: { key: 'is_melody', on: 'img/button/music_on.png', off: 'img/button/music_off.png', flip: flipMusic },
-  effects: { key: 'is_vol', on: 'img/button/sound_on.png', off: 'img/button/sound_off.png', flip: flipEffects },
-  voice: { key: 'is_voice', on: 'img/button/voice_on.png', off: 'img/button/voice_off.png', flip: flipVoice },
+  music: { key: 'is_melody', on: 'img/button/music_on.webp', off: 'img/button/music_off.webp', flip: flipMusic },
+  effects: { key: 'is_vol', on: 'img/button/sound_on.webp', off: 'img/button/sound_off.webp', flip: flipEffects },
+  voice: { key: 'is_voice', on: 'img/button/voice_on.webp', off: 'img/button/voice_off.webp', flip: flipVoice },
 };
 
 // Absent voice is on; the sound flags are always written.
@@ -64,16 +64,16 @@ function build(): void {
   );
   const progress = games
     .filter((g) => g.number > 0)
-    .map((g) => el('div', { class: 'corner_game', 'data-game': g.number }, [img(`img/menu/${g.number}.png`, 'corner_game_pic'), el('span', { class: 'corner_count' })]));
-  const egg = el('div', { class: 'corner_game corner_eggs' }, [img('img/collect/egg.png', 'corner_game_pic', text('eggs')), el('span', { class: 'corner_count' })]);
+    .map((g) => el('div', { class: 'corner_game', 'data-game': g.number }, [img(`img/menu/${g.number}.webp`, 'corner_game_pic'), el('span', { class: 'corner_count' })]));
+  const egg = el('div', { class: 'corner_game corner_eggs' }, [img('img/collect/egg.webp', 'corner_game_pic', text('eggs')), el('span', { class: 'corner_count' })]);
   corner().replaceChildren(
     el('div', { class: 'corner_box' }, [
       el('div', { class: 'corner_head' }, [
         el('span', { class: 'corner_title', id: 'corner_title', text: text('cornerTitle') }),
-        button('corner_close', text('close'), [img('img/button/no.png', 'corner_pic')]),
+        button('corner_close', text('close'), [img('img/button/no.webp', 'corner_pic')]),
       ]),
-      el('div', { class: 'corner_row' }, [...switches, button('corner_reset', text('reset'), [img('img/button/refresh.png', 'corner_pic')])]),
-      el('div', { class: 'corner_row corner_limit' }, [img('img/parents/clock.png', 'corner_clock', text('playLimit')), ...choices]),
+      el('div', { class: 'corner_row' }, [...switches, button('corner_reset', text('reset'), [img('img/button/refresh.webp', 'corner_pic')])]),
+      el('div', { class: 'corner_row corner_limit' }, [img('img/parents/clock.webp', 'corner_clock', text('playLimit')), ...choices]),
       el('div', { class: 'corner_row corner_progress', role: 'img', 'aria-label': text('progress') }, [...progress, egg]),
     ]),
   );

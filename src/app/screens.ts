@@ -32,7 +32,7 @@ export function buildMainMenu(): void {
     for (let place = 0; place < TILES_PER_PAGE; place++) {
       const n = page * TILES_PER_PAGE + place;
       if (n >= games.length) break;
-      slide.append(asControl(el('div', { class: `main_menu_game place${place + 1}`, 'data-game': n }, [img(`img/menu/${n}.png`)]), GAME_NAMES[n] ?? ''));
+      slide.append(asControl(el('div', { class: `main_menu_game place${place + 1}`, 'data-game': n }, [img(`img/menu/${n}.webp`)]), GAME_NAMES[n] ?? ''));
     }
     wrapper.append(slide);
   }
@@ -237,7 +237,7 @@ function showVoiceToggle(): void {
   toggle.classList.toggle('on', on);
   toggle.classList.toggle('off', !on);
   toggle.setAttribute('aria-pressed', String(on));
-  setPicture(toggle, on ? 'img/button/voice_on.png' : 'img/button/voice_off.png');
+  setPicture(toggle, on ? 'img/button/voice_on.webp' : 'img/button/voice_off.webp');
 }
 
 /** The voice on or off, from the settings panel or the parents' corner. */

@@ -92,7 +92,7 @@ export function buildCollectionMenu(): void {
       if (s > collection_items_cnt) break;
       slide.append(
         asControl(el('div', { class: `collection_menu_item collection_menu_place_${place}`, 'data-collection': s }, [
-          img('img/collect/egg.png', 'collection_menu_bg'),
+          img('img/collect/egg.webp', 'collection_menu_bg'),
           el('span', { class: 'collection_menu_num', text: s }),
         ]), setName(s)),
       );
@@ -143,14 +143,14 @@ export function buildCollection(): void {
     const hatched = flags[n - 1] === 1;
     places.push(
       hatched
-        ? el('div', { class: `collection_place collection_place_${n} hatched` }, [img(`img/collect/${s}/${n}d.png`, 'collection_item collection_dino')])
+        ? el('div', { class: `collection_place collection_place_${n} hatched` }, [img(`img/collect/${s}/${n}d.webp`, 'collection_item collection_dino')])
         : asControl(el('div', { class: `collection_place collection_place_${n} buy_collection`, 'data-egg': n }, [
-            img(`img/collect/${s}/${n}egg.png`, 'collection_item'),
+            img(`img/collect/${s}/${n}egg.webp`, 'collection_item'),
             el('span', { class: 'collection_price', text: collection_price }),
           ]), eggName(n, collection_price)),
     );
   }
-  area.replaceChildren(img(`img/collect/${s}/bg.jpg`, 'collection_wrap_bg'), ...places);
+  area.replaceChildren(img(`img/collect/${s}/bg.webp`, 'collection_wrap_bg'), ...places);
   places.forEach((place, i) => rock(place, i + 1));
 
   const download = $('.download', setScreen());

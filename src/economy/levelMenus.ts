@@ -39,10 +39,10 @@ let tileSheet: CSSStyleSheet | null = null;
 function addTileRules(): void {
   if (tileSheet) return;
   let css =
-    '.lvl{background-image:url("img/game3/menu/level.png")}\n' +
-    '.lvl.play{background-image:url("img/game3/menu/level_open.png")}\n' +
-    '.level_menu:not(.time_badges) .lvl.passed::after{background-image:url("img/game1/ok.png")}\n' +
-    '.lvl_time::before{background-image:url("img/game3/time_s.png")}\n';
+    '.lvl{background-image:url("img/game3/menu/level.webp")}\n' +
+    '.lvl.play{background-image:url("img/game3/menu/level_open.webp")}\n' +
+    '.level_menu:not(.time_badges) .lvl.passed::after{background-image:url("img/game1/ok.webp")}\n' +
+    '.lvl_time::before{background-image:url("img/game3/time_s.webp")}\n';
   for (const leftPath of [false, true]) {
     const scope = leftPath ? '.level_menu.left_path' : '.level_menu:not(.left_path)';
     for (let p = 1; p <= LEVELS_PER_PAGE; p++) {

@@ -45,7 +45,7 @@ function shownPoints(): number {
  */
 export function pointsDisplay(): HTMLElement {
   const shown = displays().length > 0 ? shownPoints() : wallet.points;
-  return asControl(el('div', { class: 'points' }, [img('img/button/bonus.png', 'points_bg'), el('span', { class: 'points_value', text: shown })]), POINTS_NAME);
+  return asControl(el('div', { class: 'points' }, [img('img/button/bonus.webp', 'points_bg'), el('span', { class: 'points_value', text: shown })]), POINTS_NAME);
 }
 
 /**

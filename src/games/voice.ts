@@ -39,7 +39,7 @@ export function sayTryAgain(): void {
 
 /** The speaker control of a play screen: a picture that tells the task again. */
 export function speakerControl(): HTMLImageElement {
-  return img('img/button/voice.png', 'voice_btn nav_el', 'Say it again');
+  return img('img/button/voice.webp', 'voice_btn nav_el', 'Say it again');
 }
 
 /** The speaker control on `page` (a play screen's selector) tells `game`'s task. */

@@ -17,7 +17,7 @@ export { centreOf, partWay, pointsAcross, spread, type Point } from './guidePoin
 
 const IDLE_MS = 8000;
 const SEEN_KEY = 'guide_seen';
-const HAND = 'img/guide/hand.png';
+const HAND = 'img/guide/hand.webp';
 
 const DRAG_MS = 2600;
 const LEAD_MS = 350;

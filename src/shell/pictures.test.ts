@@ -33,7 +33,7 @@ describe('pictures held during the start-up', () => {
     const { setPicture, releasePictures } = await freshModule();
     const pictures = Array.from({ length: 40 }, (_, i) => {
       const p = picture();
-      setPicture(p, `img/${i}.png`);
+      setPicture(p, `img/${i}.webp`);
       inPage.push(p);
       return p;
     });
@@ -43,38 +43,38 @@ describe('pictures held during the start-up', () => {
     expect(loaded()).toBeGreaterThan(0);
     expect(loaded()).toBeLessThan(40);
     vi.runAllTimers();
-    expect(pictures.map((p) => [p.src, p.dataset.src])).toEqual(pictures.map((_, i) => [`img/${i}.png`, undefined]));
+    expect(pictures.map((p) => [p.src, p.dataset.src])).toEqual(pictures.map((_, i) => [`img/${i}.webp`, undefined]));
   });
 
   it('a picture built during the start-up but not in the page yet gets its source too', async () => {
     const { setPicture, releasePictures } = await freshModule();
     const detached = picture();
-    setPicture(detached, 'img/later.png');
+    setPicture(detached, 'img/later.webp');
     releasePictures();
     vi.runAllTimers();
-    expect(detached.src).toBe('img/later.png');
+    expect(detached.src).toBe('img/later.webp');
   });
 
   it('a picture changed after the release keeps its new source when its batch comes', async () => {
     const { setPicture, releasePictures } = await freshModule();
     const pictures = Array.from({ length: 40 }, () => picture());
     pictures.forEach((p) => {
-      setPicture(p, 'img/button/music_on.png');
+      setPicture(p, 'img/button/music_on.webp');
       inPage.push(p);
     });
     releasePictures();
     const last = pictures[39];
     expect(last.src).toBe('');
-    setPicture(last, 'img/button/music_off.png');
+    setPicture(last, 'img/button/music_off.webp');
     vi.runAllTimers();
-    expect(last.src).toBe('img/button/music_off.png');
+    expect(last.src).toBe('img/button/music_off.webp');
   });
 
   it('after the release a picture gets its source at once', async () => {
     const { setPicture, releasePictures } = await freshModule();
     releasePictures();
     const p = picture();
-    setPicture(p, 'img/game0/1.png');
-    expect([p.src, p.dataset.src]).toEqual(['img/game0/1.png', undefined]);
+    setPicture(p, 'img/game0/1.webp');
+    expect([p.src, p.dataset.src]).toEqual(['img/game0/1.webp', undefined]);
   });
 });

@@ -8,14 +8,14 @@ import { VIDEO_NAME } from './controlNames';
  */
 export function resultButtons(restartClass: string): HTMLElement {
   return el('div', { class: 'result_buttons' }, [
-    img('img/button/home.png', 'go_to_menu on-modal nav_el', 'Home'),
+    img('img/button/home.webp', 'go_to_menu on-modal nav_el', 'Home'),
     asControl(el('div', { class: 'adv nav_el' }, [
-      img('img/button/adv_off.png', 'adv_off_only'),
-      img('img/button/adv.png', 'adv_on_only'),
+      img('img/button/adv_off.webp', 'adv_off_only'),
+      img('img/button/adv.webp', 'adv_on_only'),
       el('span', { class: 'adv_label', text: '+10' }),
     ]), VIDEO_NAME),
-    img('img/button/refresh.png', `${restartClass} nav_el`, 'Restart'),
-    img('img/button/play.png', 'play_next_lvl nav_el', 'Next'),
+    img('img/button/refresh.webp', `${restartClass} nav_el`, 'Restart'),
+    img('img/button/play.webp', 'play_next_lvl nav_el', 'Next'),
   ]);
 }
 

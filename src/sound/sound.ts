@@ -22,7 +22,7 @@ const sounds: Record<string, SoundEntry> = {
   '2': { path: '/mp3/2.mp3', duration: 1037000, volume: 0.1 },
   '3': { path: '/mp3/3.mp3', duration: 125000, volume: 0.1 },
   tap: { path: '/mp3/tap_new.mp3', volume: 0.5 },
-  reward: { path: '/mp3/reward.wav', volume: 0.5 },
+  reward: { path: '/mp3/reward.mp3', volume: 0.5 },
   get: { path: '/mp3/get.mp3', volume: 0.5 },
   wrong: { path: '/mp3/wrong.mp3', volume: 0.4 },
 };
@@ -112,7 +112,7 @@ function setToggle(id: 'melody' | 'vol', on: boolean): void {
   toggle.classList.toggle('on', on);
   toggle.classList.toggle('off', !on);
   const name = id === 'melody' ? 'music' : 'sound';
-  setPicture(toggle, `img/button/${name}_${on ? 'on' : 'off'}.png`);
+  setPicture(toggle, `img/button/${name}_${on ? 'on' : 'off'}.webp`);
 }
 
 /** Switches a settings toggle over and stores its new state; 1 when it is now on. */

@@ -54,11 +54,11 @@ function showCard(): void {
   const lang = currentLang();
   const place = query('.game0_card_place') as HTMLElement;
   query('.game0_plant', place)?.remove();
-  const picture = img(`img/game0/${n}.png`, 'game0_picture');
+  const picture = img(`img/game0/${n}.webp`, 'game0_picture');
   const card = el('div', { class: 'game0_plant', 'data-card': n }, [
     picture,
     asControl(el('div', { class: 'game0_name', text: names[lang][n - 1] }), names[lang][n - 1]!),
-    asControl(el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.png`)]), languageName(lang)),
+    asControl(el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.webp`)]), languageName(lang)),
   ]);
   texts[lang][n - 1].forEach((value, i) => card.append(factPlace(i, value, lang)));
   place.append(card);

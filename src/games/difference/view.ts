@@ -98,32 +98,32 @@ function counter(cls: string, picture: string, valueCls: string): HTMLElement {
 
 function buildScreens(): void {
   page().replaceChildren(
-    img('img/game3/background.jpg', 'bg'),
-    el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.png', 'game3_frame')]),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    img('img/game3/background.webp', 'bg'),
+    el('div', { id: 'game3_stage', class: 'game3_stage' }, [img('img/game3/bg.webp', 'game3_frame')]),
+    img('img/button/settings.webp', 'options nav_el top_left', 'Settings'),
     speakerControl(),
-    counter('game3_search', 'img/button/loupe.png', 'search'),
-    asControl(counter('help game3_help', 'img/button/help.png', 'hint_count'), HINT_NAME),
-    el('div', { class: 'game3_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_time', text: '00:00' })]),
-    img('img/button/pause.png', 'game3_pause nav_el top_right', 'Pause'),
+    counter('game3_search', 'img/button/loupe.webp', 'search'),
+    asControl(counter('help game3_help', 'img/button/help.webp', 'hint_count'), HINT_NAME),
+    el('div', { class: 'game3_time_box' }, [img('img/game3/time.webp', 'game3_time_bg'), el('span', { class: 'game3_time', text: '00:00' })]),
+    img('img/button/pause.webp', 'game3_pause nav_el top_right', 'Pause'),
   );
-  pauseBlock().replaceChildren(img('img/button/play.png', 'game3_play nav_el top_right', 'Play'));
+  pauseBlock().replaceChildren(img('img/button/play.webp', 'game3_play nav_el top_right', 'Play'));
   resultPanel().replaceChildren(
     el('div', { class: 'result_box game3_result_box' }, [
-      img('img/game3/reward_frame.png', 'result_frame'),
+      img('img/game3/reward_frame.webp', 'result_frame'),
       el('div', { class: 'starts' }),
-      el('div', { class: 'game3_result_time_box' }, [img('img/game3/time.png', 'game3_time_bg'), el('span', { class: 'game3_result_time' })]),
+      el('div', { class: 'game3_result_time_box' }, [img('img/game3/time.webp', 'game3_time_bg'), el('span', { class: 'game3_result_time' })]),
       resultButtons('game3_restart'),
     ]),
   );
   gameScreen().append(
     el('div', { id: 'game3_help_block', class: 'game3_help_block screen hidden' }, [
       el('div', { class: 'game3_help_box', role: 'dialog', 'aria-label': 'A video for one more hint' }, [
-        img('img/game3/ad_box.png', 'game3_help_bg'),
+        img('img/game3/ad_box.webp', 'game3_help_bg'),
         el('div', { class: 'game3_help_value', text: '+1' }),
         el('div', { class: 'game3_help_buttons' }, [
-          img('img/button/no.png', 'help_no nav_el', 'No'),
-          img('img/button/yes.png', 'confirm_adv_for_help nav_el', 'Yes'),
+          img('img/button/no.webp', 'help_no nav_el', 'No'),
+          img('img/button/yes.webp', 'confirm_adv_for_help nav_el', 'Yes'),
         ]),
       ]),
     ]),
@@ -173,7 +173,7 @@ function placePiece(piece: HTMLImageElement, spot: DifferenceSpot, x: number): v
 }
 
 function pieceNode(level: number, n: number, spot: DifferenceSpot, x: number): HTMLImageElement {
-  const piece = img(`img/game3/vector/${level}/${n}.png`, 'diff_piece');
+  const piece = img(`img/game3/vector/${level}/${n}.webp`, 'diff_piece');
   piece.dataset.n = String(n);
   placePiece(piece, spot, x);
   return piece;
@@ -219,7 +219,7 @@ function setUp(n: number, enter?: () => boolean): void {
   ensureScreens();
   const x = unitPx;
   const spots = spotsOf(n);
-  const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${n}/pic.png`, 'game3_pic')]));
+  const copies = ['left', 'right'].map((side) => el('div', { class: `game3_copy ${side}` }, [img(`img/game3/vector/${n}/pic.webp`, 'game3_pic')]));
   const pieces = spots.map((spot, i) => {
     const pair = copies.map((copy) => {
       const piece = pieceNode(n, i + 1, spot, x);

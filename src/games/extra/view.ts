@@ -38,7 +38,7 @@ const levelMenu = () => byId(levelMenus[5].menuId);
 const pictureNode = () => el('img', { class: 'game5_pic', alt: '', 'aria-hidden': 'true', draggable: 'false' });
 
 function place(num: number): HTMLElement {
-  const frames = (['empty', 'right', 'wrong'] as const).map((f) => img(`img/game5/${f}.png`, `game5_frame frame_${f}`));
+  const frames = (['empty', 'right', 'wrong'] as const).map((f) => img(`img/game5/${f}.webp`, `game5_frame frame_${f}`));
   return asControl(el('div', { class: 'game5_place', 'data-num': num, 'data-frame': 'empty' }, [...frames, pictureNode()]), choiceName(num));
 }
 
@@ -46,24 +46,24 @@ function buildPlayScreen(): void {
   places = [1, 2, 3, 4].map(place);
   pictures = places.map((p) => p.querySelector<HTMLImageElement>('.game5_pic')!);
   page().replaceChildren(
-    img('img/game5/background.jpg', 'bg'),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    img('img/game5/background.webp', 'bg'),
+    img('img/button/settings.webp', 'options nav_el top_left', 'Settings'),
     speakerControl(),
     el('div', { class: 'game5_field' }, [
       el('div', { class: 'game5_field_text', text: text('chooseExtra') }),
       el('div', { class: 'game5_field_wrap' }, [
         ...places,
-        img('img/game5/dino_1.png', 'game5_decor1'),
-        img('img/game5/dino_2.png', 'game5_decor2'),
+        img('img/game5/dino_1.webp', 'game5_decor1'),
+        img('img/game5/dino_2.webp', 'game5_decor2'),
       ]),
     ]),
-    img('img/game5/dino_3.png', 'game5_decor3'),
+    img('img/game5/dino_3.webp', 'game5_decor3'),
   );
 }
 
 function ensureScreens(): void {
   if (!places.length || !page().contains(places[0]!)) buildPlayScreen();
-  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game5_restart');
+  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.webp', 'game5_restart');
   // The language may have changed on the cards since the screen was built.
   const line = page().querySelector('.game5_field_text');
   if (line) line.textContent = text('chooseExtra');
@@ -87,7 +87,7 @@ function dealLevel(level: number): void {
   hide(resultPanel());
   const dealt = d.order.map((n) => {
     const picture = pictureNode();
-    picture.src = `img/game5/lvls/${level}/${n}.png`;
+    picture.src = `img/game5/lvls/${level}/${n}.webp`;
     return picture;
   });
   // The place of the odd one is known from the deal on, for whoever inspects the page.
@@ -127,7 +127,7 @@ function preload(level: number): void {
   for (let n = 1; n <= 4; n++) {
     const picture = new Image();
     picture.decoding = 'async';
-    picture.src = `img/game5/lvls/${level}/${n}.png`;
+    picture.src = `img/game5/lvls/${level}/${n}.webp`;
   }
 }
 

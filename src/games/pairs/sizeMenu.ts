@@ -33,12 +33,12 @@ function fillSizeTile(tile: HTMLElement, model: SizeMenuTile): void {
   tile.className = `size_tile ${model.state}${model.passed ? ' passed' : ''}`;
   asControl(tile, menuTileName(boardName(model.formatText), model.state, model.price));
   const parts: Node[] = [
-    img(model.state === 'play' ? 'img/game2/menu/level_open.png' : 'img/game2/menu/level.png', 'size_tile_bg'),
+    img(model.state === 'play' ? 'img/game2/menu/level_open.webp' : 'img/game2/menu/level.webp', 'size_tile_bg'),
     el('span', { class: 'format', text: model.formatText }),
   ];
   if (model.state !== 'play') parts.push(el('span', { class: 'price', text: model.price }));
   if (model.passed && model.bestTime !== null) {
-    parts.push(el('span', { class: 'size_best' }, [img('img/game2/time_s.png', 'size_best_icon'), el('span', { text: model.bestTime })]));
+    parts.push(el('span', { class: 'size_best' }, [img('img/game2/time_s.webp', 'size_best_icon'), el('span', { text: model.bestTime })]));
   }
   tile.replaceChildren(...parts);
 }
@@ -62,9 +62,9 @@ function ensureMenuScreen(): HTMLElement {
   if (tiles) return tiles;
   tiles = el('div', { class: 'size_tiles' });
   root.replaceChildren(
-    img('img/game3/menu/background.jpg', 'bg'),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
-    img('img/button/home.png', 'home nav_el bottom_left_home', 'Home'),
+    img('img/game3/menu/background.webp', 'bg'),
+    img('img/button/settings.webp', 'options nav_el top_left', 'Settings'),
+    img('img/button/home.webp', 'home nav_el bottom_left_home', 'Home'),
     pointsDisplay(),
     tiles,
   );

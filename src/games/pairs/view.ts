@@ -63,8 +63,8 @@ const clicksText = () => document.querySelector<HTMLElement>('#game_page2 .game2
  * the tile turns, so a deal of 80 tiles builds 80 boxes and paints only the backs.
  */
 function tileRules(x: number): string {
-  let css = '.pair_tile{background-image:url(img/game2/plitka.png)}\n';
-  for (const id of allPictureIds()) css += `.pair_tile.p${id}::before{background-image:url(img/game2/${id}.png)}\n`;
+  let css = '.pair_tile{background-image:url(img/game2/plitka.webp)}\n';
+  for (const id of allPictureIds()) css += `.pair_tile.p${id}::before{background-image:url(img/game2/${id}.webp)}\n`;
   tileGeometry.forEach((g, size) => {
     const columns = boardSizes[size].format[1];
     const { top, right, bottom, left } = g.spacing;
@@ -83,15 +83,15 @@ addGeneratedRules(tileRules);
 
 function buildPlayScreen(): void {
   page().replaceChildren(
-    img('img/game2/background.jpg', 'bg'),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    img('img/game2/background.webp', 'bg'),
+    img('img/button/settings.webp', 'options nav_el top_left', 'Settings'),
     speakerControl(),
-    el('div', { class: 'game2_box game2_time_box' }, [img('img/game2/time.png', 'game2_box_bg'), el('span', { class: 'game2_time', text: '00:00' })]),
-    el('div', { class: 'game2_box game2_clicks_box' }, [img('img/game2/clicks.png', 'game2_box_bg'), el('span', { class: 'game2_clicks', text: '0' })]),
+    el('div', { class: 'game2_box game2_time_box' }, [img('img/game2/time.webp', 'game2_box_bg'), el('span', { class: 'game2_time', text: '00:00' })]),
+    el('div', { class: 'game2_box game2_clicks_box' }, [img('img/game2/clicks.webp', 'game2_box_bg'), el('span', { class: 'game2_clicks', text: '0' })]),
     el('div', { id: 'game2_tiles', class: 'game2_tiles' }),
-    img('img/button/pause.png', 'game2_pause nav_el bottom_right', 'Pause'),
+    img('img/button/pause.webp', 'game2_pause nav_el bottom_right', 'Pause'),
   );
-  pauseBlock().replaceChildren(img('img/button/play.png', 'game2_play nav_el bottom_right', 'Play'));
+  pauseBlock().replaceChildren(img('img/button/play.webp', 'game2_play nav_el bottom_right', 'Play'));
 }
 
 function stat(cls: string, picture: string): HTMLElement {
@@ -105,16 +105,16 @@ function best(cls: string, icon: HTMLElement): HTMLElement {
 function buildResultPanel(): void {
   resultPanel().replaceChildren(
     el('div', { class: 'game2_result_box' }, [
-      img('img/game2/reward_frame.png', 'game2_result_frame'),
+      img('img/game2/reward_frame.webp', 'game2_result_frame'),
       el('div', { class: 'starts' }),
       el('div', { class: 'game2_result_row' }, [
-        stat('game2_result_time', 'img/game2/time.png'),
-        stat('game2_result_clicks', 'img/game2/clicks.png'),
+        stat('game2_result_time', 'img/game2/time.webp'),
+        stat('game2_result_clicks', 'img/game2/clicks.webp'),
       ]),
       el('div', { class: 'game2_result_best' }, [
-        best('game2_best_time', img('img/game2/time_s.png', 'game2_best_icon')),
+        best('game2_best_time', img('img/game2/time_s.webp', 'game2_best_icon')),
         best('game2_best_points', el('span', { class: 'game2_best_icon game2_star' })),
-        best('game2_best_clicks', img('img/game2/clicks.png', 'game2_best_icon game2_hand')),
+        best('game2_best_clicks', img('img/game2/clicks.webp', 'game2_best_icon game2_hand')),
       ]),
       resultButtons('game2_restart'),
     ]),

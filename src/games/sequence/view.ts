@@ -21,8 +21,8 @@ import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerContr
 import { data, defineTypeElement, game4_kinds, game4_lvls, game4_reward } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
 
-const LEAFLET = 'img/game4/leaflet/1.png';
-const LEAFLET_WRONG = 'img/game4/leaflet/1_wrong.png';
+const LEAFLET = 'img/game4/leaflet/1.webp';
+const LEAFLET_WRONG = 'img/game4/leaflet/1_wrong.webp';
 /** Hidden at once, then shown, hidden and shown for good after these steps. */
 const BLINK_STEPS_MS = [125, 125, 100];
 
@@ -43,7 +43,7 @@ const resultPanel = () => byId('game_result4');
 const menu = () => byId('game4_menu');
 const supply = () => byId('game4_supply');
 
-const itemPicture = (level: number, kind: Kind) => `img/game4/${defineTypeElement(level)}/${kind}.png`;
+const itemPicture = (level: number, kind: Kind) => `img/game4/${defineTypeElement(level)}/${kind}.webp`;
 
 function buildPlayScreen(): void {
   const p = page();
@@ -53,20 +53,20 @@ function buildPlayScreen(): void {
   );
   spots = game4_kinds.map((k) => el('div', { class: `game4_spot game4_spot_${k}`, 'data-kind': k }));
   p.replaceChildren(
-    img('img/game4/background.jpg', 'bg'),
-    img('img/game4/board.png', 'game4_board'),
+    img('img/game4/background.webp', 'bg'),
+    img('img/game4/board.webp', 'game4_board'),
     el('div', { class: 'game4_row' }, leaflets),
-    el('div', { id: 'game4_supply', class: 'frame' }, [img('img/game4/tray.png', 'game4_tray'), ...spots]),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    el('div', { id: 'game4_supply', class: 'frame' }, [img('img/game4/tray.webp', 'game4_tray'), ...spots]),
+    img('img/button/settings.webp', 'options nav_el top_left', 'Settings'),
     speakerControl(),
-    img('img/button/help.png', 'game4_help nav_el top_right', 'Hint'),
+    img('img/button/help.webp', 'game4_help nav_el top_right', 'Hint'),
   );
 }
 
 /** Both item sets and the error card, decoded once, so none of them pops in when first shown. */
 function warmPictures(): void {
   const paths = [LEAFLET_WRONG];
-  for (const set of [1, 2]) for (const k of game4_kinds) paths.push(`img/game4/${set}/${k}.png`);
+  for (const set of [1, 2]) for (const k of game4_kinds) paths.push(`img/game4/${set}/${k}.webp`);
   for (const path of paths) {
     const picture = new Image();
     picture.src = path;
@@ -79,7 +79,7 @@ function ensureScreens(): void {
     buildPlayScreen();
     warmPictures();
   }
-  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game4_restart');
+  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.webp', 'game4_restart');
 }
 
 function item(level: number, kind: Kind, cls: string): HTMLImageElement {

@@ -50,15 +50,15 @@ function buildPlayScreen(): void {
   page().replaceChildren(
     sceneOf(),
     el('div', { class: 'game1_shadows' }),
-    el('div', { class: 'game1_egg' }, [img('img/game1/egg.png', 'game1_egg_img'), el('div', { class: 'game1_waiting' })]),
-    img('img/button/settings.png', 'options nav_el top_left', 'Settings'),
+    el('div', { class: 'game1_egg' }, [img('img/game1/egg.webp', 'game1_egg_img'), el('div', { class: 'game1_waiting' })]),
+    img('img/button/settings.webp', 'options nav_el top_left', 'Settings'),
     speakerControl(),
   );
 }
 
 function ensureScreens(): void {
   if (!page().querySelector('.game1_scene')) buildPlayScreen();
-  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.png', 'game1_restart');
+  if (!resultPanel().firstChild) buildPointsPanel(resultPanel(), 'img/game1/reward_frame.webp', 'game1_restart');
 }
 
 function own(anim: Animation | null): void {
@@ -119,7 +119,7 @@ function onDrop(figure: HTMLElement, target: DropTarget | null): void {
 
 /** The pictures of a level, scene first. */
 function picturesOf(level: number): string[] {
-  return [`img/game1/${level}/background.jpg`, ...figuresOf(level).flatMap((_, k) => [`img/game1/${level}/${k + 1}.png`, `img/game1/${level}/${k + 1}_a.png`])];
+  return [`img/game1/${level}/background.webp`, ...figuresOf(level).flatMap((_, k) => [`img/game1/${level}/${k + 1}.webp`, `img/game1/${level}/${k + 1}_a.webp`])];
 }
 
 /** Fetches and decodes a level's pictures ahead, so they are ready when it is set up. */
@@ -159,8 +159,8 @@ function win(level: number): void {
 
 function shadowHolder(level: number, i: number, style: Record<string, string>): HTMLElement {
   const holder = el('div', { class: `game1_holder holder_${i}` }, [
-    img(`img/game1/${level}/${i}.png`, 'game1_shadow'),
-    img(`img/game1/${level}/${i}_a.png`, 'game1_colour'),
+    img(`img/game1/${level}/${i}.webp`, 'game1_shadow'),
+    img(`img/game1/${level}/${i}_a.webp`, 'game1_colour'),
   ]);
   Object.assign(holder.style, style);
   holder.dataset.figure = String(i);
@@ -179,10 +179,10 @@ function buildLevel(level: number, enter?: () => boolean): void {
   const figures = figuresOf(level);
 
   const scene = sceneOf();
-  setPicture(scene, `img/game1/${level}/background.jpg`);
+  setPicture(scene, `img/game1/${level}/background.webp`);
   const shownHolders = figures.map((p, k) => shadowHolder(level, k + 1, holderStyle(p)));
   const pictures = figures.map((p, k) => {
-    const picture = img(`img/game1/${level}/${k + 1}_a.png`, 'game1_figure');
+    const picture = img(`img/game1/${level}/${k + 1}_a.webp`, 'game1_figure');
     picture.style.height = p.height;
     picture.dataset.figure = String(k + 1);
     return picture;
