@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
+import { installFakeWindow, loadTestPlatform, type FakeStore } from '../test-support/fakeWindow';
 
 vi.mock('../sound/sound', () => ({ playAudio: vi.fn() }));
 
@@ -22,6 +22,7 @@ let displays: FakeDisplay[];
 async function walletWith(initial: Record<string, string>, shown = initial.points ?? '0') {
   vi.resetModules();
   store = installFakeWindow(initial);
+  await loadTestPlatform();
   displays = [fakeDisplay(shown), fakeDisplay(shown)];
   vi.stubGlobal('document', { querySelectorAll: (sel: string) => (sel === '.points_value' ? displays : []) });
   const wallet = await import('./wallet');

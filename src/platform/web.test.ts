@@ -483,7 +483,8 @@ describe('platform choice', () => {
     [undefined, false],
   ])('window.cordova %j gives isDevice %s', async (cordova, device) => {
     vi.stubGlobal('window', Object.assign(fakeWindow().win, { cordova }));
-    const { isDevice, platform } = await import('./index');
+    const { isDevice, loadPlatform } = await import('./index');
+    const platform = await loadPlatform();
     const viaPlugins = (p: Platform) => p.admob !== undefined;
     expect([isDevice, platform.isDevice, viaPlugins(platform)]).toEqual([device, device, device]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
+import { installFakeWindow, loadTestPlatform, type FakeStore } from '../test-support/fakeWindow';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T = Date.parse('2026-06-01T10:00:00Z');
@@ -20,6 +20,7 @@ beforeEach(async () => {
   vi.setSystemTime(T);
   vi.resetModules();
   store = installFakeWindow();
+  await loadTestPlatform();
   const classes = new Set(['hidden']);
   prompt = {
     classList: Object.assign(classes, {

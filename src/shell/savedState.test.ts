@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeWindow, type FakeStore } from '../test-support/fakeWindow';
+import { installFakeWindow, loadTestPlatform, type FakeStore } from '../test-support/fakeWindow';
 
 let store: FakeStore;
 
@@ -10,6 +10,7 @@ const COUNTS = { game1: 53, game2: 11, game3: 55, game4: 40, game5: 27 };
 async function startWith(initial: Record<string, string>) {
   vi.resetModules();
   store = installFakeWindow(initial);
+  await loadTestPlatform();
   const saved = await import('./savedState');
   saved.runSavedStateSteps(COUNTS);
   return saved;
@@ -29,6 +30,7 @@ describe('first run', () => {
   it('writes every default, "is_opened" last, and the two lazy lists', async () => {
     vi.resetModules();
     store = installFakeWindow();
+    await loadTestPlatform();
     const order: string[] = [];
     const set = window.localStorage.setItem;
     window.localStorage.setItem = (k: string, v: string) => {
@@ -137,6 +139,7 @@ describe('unreadable values', () => {
   it('goes on from memory when the store refuses writes', async () => {
     vi.resetModules();
     store = installFakeWindow();
+    await loadTestPlatform();
     store.refuseWrites = true;
     const storage = await import('./storage');
     (await import('./savedState')).runSavedStateSteps(COUNTS);

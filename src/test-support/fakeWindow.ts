@@ -26,3 +26,8 @@ export function installFakeWindow(initial: Record<string, string> = {}): FakeSto
   });
   return store;
 }
+
+/** The edition's services over the fake window, as the page's start-up fetches them. */
+export async function loadTestPlatform(): Promise<void> {
+  await (await import('../platform/index')).loadPlatform();
+}
