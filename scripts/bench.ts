@@ -596,11 +596,21 @@ async function sequenceGame(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
-/** The start-up's own code: the scripts and styles index.html names, gzipped; the games come later. */
-function startupBytes(): number {
-  const html = readFileSync('www/index.html', 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="(?:\.\/)?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => `www/${m[1]}`);
-  return named.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+/**
+ * The start-up's own code: every script and style the page has fetched by app:ready (the entry,
+ * its styles and the edition's platform), as the server sent them gzipped; the games come later.
+ */
+async function startupBytes(browser: Browser, url: string): Promise<number> {
+  const page = await slowPage(browser);
+  await ready(page, url);
+  const bytes = await page.evaluate(() => {
+    const at = performance.getEntriesByName('app:ready')[0]!.startTime;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.responseEnd <= at)
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+  });
+  await page.context().close();
+  return bytes;
 }
 
 /**
@@ -743,6 +753,7 @@ async function main(): Promise<void> {
     await differenceLevel(differencePage);
     await differencePage.context().close();
 
+    rows.push({ what: 'JavaScript and CSS fetched by the start-up, gzipped', value: (await startupBytes(browser, url)) / 1024, unit: 'KB', budget: 20 });
     await firstEntries(browser, url);
     await hundredLevels(browser, url);
     await hundredShadowLevels(browser, url);
@@ -758,7 +769,7 @@ async function main(): Promise<void> {
   const code = files('www/assets').filter((f) => /\.(js|css)$/.test(f));
   const gz = code.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   rows.push({ what: 'JavaScript and CSS, gzipped', value: gz / 1024, unit: 'KB', budget: 80 });
-  rows.push({ what: 'JavaScript and CSS the start-up loads (index.html), gzipped', value: startupBytes() / 1024, unit: 'KB', budget: 20 });
+
   const total = files('www').reduce((sum, f) => sum + statSync(f).size, 0);
   rows.push({ what: 'the whole of www/', value: total / 1024 / 1024, unit: 'MB', budget: 8 });
 

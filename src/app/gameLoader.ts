@@ -3,6 +3,7 @@
 // entering a game or the collection stays instant.
 
 import { games, type GameModule } from '../games/index';
+import { loadGate } from '../shell/grownUp';
 
 type Collection = typeof import('../economy/collection');
 
@@ -74,7 +75,7 @@ export function preloadAll(): void {
           .then(nextTask)
           .then(() => loadGame(g.number))
           .then((game) => game.prepare?.()),
-      loadCollection(),
+      Promise.all([loadCollection(), loadGate()]),
     )
     .then(() => {
       document.documentElement.dataset.games = 'loaded';

@@ -13,7 +13,7 @@ import { hideRateUs, rateTaken, setCalmCheck } from '../shell/rate';
 import { games } from '../games/index';
 import { loadCollection, loadedCollection, loadedGames, withGame } from './gameLoader';
 import { hush, voiceOn } from '../shell/voice';
-import { askGrownUp, registerGateTaps } from '../shell/gate';
+import { askGrownUp } from '../shell/grownUp';
 import { registerRestTaps, startPlayClock } from '../shell/rest';
 import { setPicture } from '../shell/pictures';
 import { setVal } from '../shell/storage';
@@ -216,7 +216,6 @@ export function registerShellTaps(): void {
     playAudio('tap');
     askGrownUp(rateTaken);
   });
-  registerGateTaps();
   registerRestTaps();
 }
 

@@ -1,5 +1,6 @@
 import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
+import '../styles/collection.css';
 import { platform } from '../platform/index';
 import { $, asControl, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
 import { eggName, setName } from '../shell/controlNames';

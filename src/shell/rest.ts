@@ -6,7 +6,7 @@
  */
 
 import { byId, hide, isShown, show } from './dom';
-import { askGrownUp } from './gate';
+import { askGrownUp } from './grownUp';
 import { counted, dayOf, LIMIT_CHOICES, offScreen, onScreen, timeUp, type LimitMinutes, type PlayClock, type PlayToday } from './playTime';
 import { getVal, setVal } from './storage';
 import { onTapFirst, onTap } from './tap';

@@ -1,14 +1,9 @@
 // Every text the app shows or speaks, one table per language. The language is the cards' flag,
 // the saved "lang", which every screen reads.
 
-import type { Lang } from '../platform/types';
-import { getVal } from './storage';
+import { currentLang, type Lang } from './language';
 
-export type { Lang };
-
-export function currentLang(): Lang {
-  return getVal('lang') === 'ru' ? 'ru' : 'en';
-}
+export { currentLang, type Lang };
 
 export interface Texts {
   /** Extra picture's line over its four pictures. */

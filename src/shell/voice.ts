@@ -3,7 +3,7 @@
 
 import { platform } from '../platform/index';
 import { getVal } from './storage';
-import { currentLang } from './texts';
+import { currentLang } from './language';
 
 /** @public */
 export function voiceOn(): boolean {

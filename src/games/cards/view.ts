@@ -1,3 +1,4 @@
+import '../../styles/cards.css';
 import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
 import { spokenFacts, spokenName } from './speech';
