@@ -9,7 +9,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
-import { difference_lvls, spotsOf } from '../../../src/games/difference/levels';
+import { DIFFERENCE_LEVEL_COUNT, spotsOf } from '../../../src/games/difference/levels';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game3', 'vector');
@@ -80,8 +80,8 @@ async function main(): Promise<void> {
   if (!existsSync(img)) throw new Error('no built pictures: run npx tsx art/build.ts game3 first');
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
-  for (let first = 1; first <= difference_lvls; first += per) {
-    const levels = Array.from({ length: Math.min(per, difference_lvls - first + 1) }, (_, i) => first + i);
+  for (let first = 1; first <= DIFFERENCE_LEVEL_COUNT; first += per) {
+    const levels = Array.from({ length: Math.min(per, DIFFERENCE_LEVEL_COUNT - first + 1) }, (_, i) => first + i);
     const rows = await Promise.all(levels.map((l) => levelRow(l, outline)));
     const W = COPY_W * 2 + GAP;
     const H = (COPY_H + LABEL + 16) * rows.length;

@@ -12,7 +12,7 @@ import { icon } from '../../kit/icons';
 import { bush, fern, flower, grass, meadow, stone } from '../../kit/scenery';
 import { rng } from '../../lib/rng';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from '../common';
-import { data, game4_kinds } from '../../../src/games/sequence/levels';
+import { data, sequenceKinds } from '../../../src/games/sequence/levels';
 import { rowFaults } from './check';
 
 export const inputs = ['src/games/sequence/levels.ts'];
@@ -23,7 +23,7 @@ export const inputs = ['src/games/sequence/levels.ts'];
 const fixed = new Set([1, 2, 11, 13, 18, 20]);
 const row_faults = Object.entries(data[1].levels)
   .filter(([lvl]) => !fixed.has(((Number(lvl) - 1) % 20) + 1))
-  .flatMap(([lvl, row]) => rowFaults(row, game4_kinds).map((f) => `level ${lvl}: ${f}`));
+  .flatMap(([lvl, row]) => rowFaults(row, sequenceKinds).map((f) => `level ${lvl}: ${f}`));
 if (row_faults.length) throw new Error(`Sequence rows:\n  ${row_faults.join('\n  ')}`);
 
 /** Leaflets are 150 units square; items 100 units tall and at most as wide. */

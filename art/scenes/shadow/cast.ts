@@ -2,7 +2,7 @@
 // Within a level every outline differs (no species twice, no two round things), and the
 // figures of the sky rows are sky things.
 
-import { type FigurePlacement, type Land, placementBox, shadow_levels } from '../../../src/games/shadow/levels';
+import { type FigurePlacement, type Land, placementBox, shadowLevels } from '../../../src/games/shadow/levels';
 import { type SchemeName, type Species, card_species, dino_schemes } from '../../kit/dino';
 import { type Figure, type KitThing, type Pad, KIT_THINGS, figureMask, figureSize } from './figures';
 import type { Placed } from './placement';
@@ -62,7 +62,7 @@ export function parseFigure(is: string): Figure {
 }
 
 export const cast: Record<string, Cast> = Object.fromEntries(
-  Object.entries(shadow_levels).map(([level, l]) => {
+  Object.entries(shadowLevels).map(([level, l]) => {
     try {
       const figures = l.figures.map((f, i) => ({ n: String(i + 1), look: parseFigure(f.is), at: f.at, heightVh: placementBox(f.at).heightVh }));
       return [level, { land: l.land, figures }];
