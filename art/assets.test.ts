@@ -9,7 +9,7 @@ import { levelSpots } from '../src/games/difference/levels';
 import { extraLevels } from '../src/games/extra/levels';
 import { PICTURE_COUNT } from '../src/games/pairs/levels';
 import { figurePlacements } from '../src/games/shadow/levels';
-import { data as sequence_data, defineTypeElement, sequenceKinds } from '../src/games/sequence/levels';
+import { data as sequenceData, defineTypeElement, sequenceKinds } from '../src/games/sequence/levels';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const assets = join(root, 'build', 'assets');
@@ -175,7 +175,7 @@ const html = readFileSync(join(root, 'index.html'), 'utf8');
 const gameCount = (html.match(/<section\b[^>]*\bclass="game\b[^"]*"[^>]*\bdata-game="\d+"/g) ?? []).length;
 const sets = Object.keys(collectionLayout).map(Number);
 const setEggs = sets.flatMap((s) => collectionLayout[s]!.map((_, i) => [s, i + 1] as const));
-const flag_of: Record<string, string> = { en: 'eng', ru: 'ru' };
+const flagOf: Record<string, string> = { en: 'eng', ru: 'ru' };
 
 const shadowFigures = Object.entries(figurePlacements).flatMap(([level, figures]) => Object.keys(figures).map((f) => [level, f] as const));
 
@@ -184,11 +184,11 @@ const computed: Record<string, string[]> = {
   'img/menu/*.webp': range(0, gameCount - 1).map((n) => `img/menu/${n}.webp`),
   'img/game0/*.webp': names.en.map((_, i) => `img/game0/${i + 1}.webp`),
   // the language flag of the cards
-  'img/button/*.webp': Object.keys(names).map((lang) => `img/button/${flag_of[lang]}.webp`),
+  'img/button/*.webp': Object.keys(names).map((lang) => `img/button/${flagOf[lang]}.webp`),
   // the music and sound toggles, on and off
   'img/button/*_*.webp': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.webp`, `img/button/${what}_off.webp`]),
   'img/game2/*.webp': range(1, PICTURE_COUNT).map((id) => `img/game2/${id}.webp`),
-  'img/game4/*/*.webp': [...new Set(Object.keys(sequence_data[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
+  'img/game4/*/*.webp': [...new Set(Object.keys(sequenceData[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
     sequenceKinds.map((k) => `img/game4/${set}/${k}.webp`),
   ),
   'img/collect/*/bg.webp': sets.map((s) => `img/collect/${s}/bg.webp`),

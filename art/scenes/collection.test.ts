@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { hatchedPose } from '../../src/economy/collectionLayout';
-import { collection_sets, hatchlingColours } from './collectionSets';
+import { collectionSets, hatchlingColours } from './collectionSets';
 import {
   type Rect,
   ITEM_H,
@@ -122,13 +122,13 @@ describe('the hatched pictures', () => {
 
 describe('the collection sets', () => {
   it('has ten different landscapes, three different dinosaurs in each', () => {
-    expect(collection_sets).toHaveLength(SET_COUNT);
-    expect(new Set(collection_sets.map((s) => s.theme)).size).toBe(SET_COUNT);
-    for (const set of collection_sets) expect(new Set(set.hatchlings.map((h) => h.species)).size).toBe(3);
+    expect(collectionSets).toHaveLength(SET_COUNT);
+    expect(new Set(collectionSets.map((s) => s.theme)).size).toBe(SET_COUNT);
+    for (const set of collectionSets) expect(new Set(set.hatchlings.map((h) => h.species)).size).toBe(3);
   });
 
   it('never repeats a dinosaur in the same colours', () => {
-    const all = collection_sets.flatMap((s) => s.hatchlings.map((h) => `${h.species} ${JSON.stringify(hatchlingColours(h))}`));
+    const all = collectionSets.flatMap((s) => s.hatchlings.map((h) => `${h.species} ${JSON.stringify(hatchlingColours(h))}`));
     expect(new Set(all).size).toBe(all.length);
   });
 });

@@ -23,7 +23,7 @@ export const SCENE_PIC_H = px(425);
 export const SCENE_PIC_W = Math.round((SCENE_PIC_H * 16) / 9);
 
 const PRICE_TEXT = String(PRICE);
-export const PRICE_SIZE = px(40);
+const PRICE_SIZE = px(40);
 // With a line height of 1 the display font's digits run from 12 % to 83 % of the line box
 // (its ascender and descender overflow the box equally).
 const DIGITS_TOP = 0.12;
@@ -41,8 +41,8 @@ export interface EggBody {
   h: number;
 }
 
-export const EGG_W = 188;
-export const EGG_H = 248;
+const EGG_W = 188;
+const EGG_H = 248;
 /** The egg's lowest point, above the picture's bottom edge to leave room for its resting place. */
 const EGG_FOOT = ITEM_H - 18;
 /** Narrowest egg picture: the egg with room on both sides for what it lies on. */
@@ -66,7 +66,7 @@ export function eggOutline(b: EggBody, steps = 96): Pt[] {
   return pts;
 }
 
-export function insidePolygon(p: Pt, poly: Pt[]): boolean {
+function insidePolygon(p: Pt, poly: Pt[]): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const [xi, yi] = poly[i]!;

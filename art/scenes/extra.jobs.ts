@@ -6,7 +6,7 @@ import type { ArtJob } from '../lib/job';
 import { Resvg } from '@resvg/resvg-js';
 import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { darken, mix } from '../kit/colour';
-import { type DinoOptions, type SchemeName, type Species, dino_schemes, drawDino, fitDino, species_looks } from '../kit/dino';
+import { type DinoOptions, type SchemeName, type Species, dinoSchemes, drawDino, fitDino, speciesLooks } from '../kit/dino';
 import { emoji } from '../lib/emoji';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun, water } from '../kit/scenery';
 import { palette as P } from '../lib/palette';
@@ -22,8 +22,8 @@ export const inputs = ['src/games/extra/levels.ts'];
 const faults = levelFaults(extraLevels, EXTRA_LEVEL_COUNT);
 for (const level of extraLevels) {
   for (const p of level.pictures) {
-    if (p.kind === 'dino' && !(p.species in species_looks)) faults.push(`no dinosaur species ${p.species}`);
-    if (p.kind === 'dino' && p.colours && !(p.colours in dino_schemes)) faults.push(`no colour scheme ${p.colours}`);
+    if (p.kind === 'dino' && !(p.species in speciesLooks)) faults.push(`no dinosaur species ${p.species}`);
+    if (p.kind === 'dino' && p.colours && !(p.colours in dinoSchemes)) faults.push(`no colour scheme ${p.colours}`);
   }
 }
 // a child who has just found an odd one would tap it again in the next set
@@ -225,7 +225,7 @@ function decor(species: Species, height: number, opts: DinoOptions, align: 'bott
   return svgDoc(w + 2 * pad, height, fitDino(art, { x: pad, y: pad, w, h: height - 2 * pad }, { align }));
 }
 
-const level_jobs: ArtJob[] = extraLevels.flatMap((level, i) =>
+const levelJobs: ArtJob[] = extraLevels.flatMap((level, i) =>
   level.pictures.map((_, j) => ({ out: `img/game5/lvls/${i + 1}/${j + 1}.png`, make: () => toPng(setPicture(level, j), { colours: 64 }) })),
 );
 
@@ -235,5 +235,5 @@ export const jobs: ArtJob[] = [
   { out: 'img/game5/dino_1.png', make: () => toPng(decor('brachiosaurus', px(270), { colours: 'meadow', facing: 'right' }), { colours: 96 }) },
   { out: 'img/game5/dino_2.png', make: () => toPng(decor('iguanodon', px(280), { facing: 'left', colours: 'lagoon', baby: true }), { colours: 96 }) },
   { out: 'img/game5/dino_3.png', make: () => toPng(decor('pterodactylus', px(100), { facing: 'left' }, 'center'), { colours: 96 }) },
-  ...level_jobs,
+  ...levelJobs,
 ];

@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { card_species } from '../../kit/dino';
+import { cardSpecies } from '../../kit/dino';
 import { figurePlacements } from '../../../src/games/shadow/levels';
 import { cast, inSky, parseFigure, placedLevels } from './cast';
 import { type Figure, figureSize, figureSvg } from './figures';
@@ -90,7 +90,7 @@ describe('the figures of the Shadow game', () => {
 
   it('shows every species of the kit, adults and babies', () => {
     const dinos = levels.flatMap(looks).filter((f) => f.k === 'dino');
-    expect(new Set(dinos.map((f) => f.species))).toEqual(new Set(card_species));
+    expect(new Set(dinos.map((f) => f.species))).toEqual(new Set(cardSpecies));
     expect(dinos.some((f) => f.baby)).toBe(true);
   });
 

@@ -15,9 +15,9 @@ const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game1');
 
 async function levelView(level: string, placed: boolean, ratio: number, height: number): Promise<Buffer> {
-  const W = Math.round(height * ratio);
+  const width = Math.round(height * ratio);
   // the scene covers the screen, kept in proportion and aligned at the bottom centre
-  const bg = await sharp(join(img, level, 'background.webp')).resize(W, height, { fit: 'cover', position: 'bottom' }).toBuffer();
+  const bg = await sharp(join(img, level, 'background.webp')).resize(width, height, { fit: 'cover', position: 'bottom' }).toBuffer();
   const layers: OverlayOptions[] = [];
   for (const f of Object.keys(figurePlacements[level])) {
     const file = join(img, level, placed ? `${f}_a.webp` : `${f}.webp`);
