@@ -9,7 +9,7 @@ import { levelSpots } from '../src/games/difference/levels';
 import { extraLevels } from '../src/games/extra/levels';
 import { PICTURE_COUNT } from '../src/games/pairs/levels';
 import { figurePlacements } from '../src/games/shadow/levels';
-import { data as sequenceData, defineTypeElement, sequenceKinds } from '../src/games/sequence/levels';
+import { data as sequenceData, pictureSetOf, sequenceKinds } from '../src/games/sequence/levels';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const assets = join(root, 'build', 'assets');
@@ -188,7 +188,7 @@ const computed: Record<string, string[]> = {
   // the music and sound toggles, on and off
   'img/button/*_*.webp': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.webp`, `img/button/${what}_off.webp`]),
   'img/game2/*.webp': range(1, PICTURE_COUNT).map((id) => `img/game2/${id}.webp`),
-  'img/game4/*/*.webp': [...new Set(Object.keys(sequenceData[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
+  'img/game4/*/*.webp': [...new Set(Object.keys(sequenceData[1].levels).map((lvl) => pictureSetOf(Number(lvl))))].flatMap((set) =>
     sequenceKinds.map((k) => `img/game4/${set}/${k}.webp`),
   ),
   'img/collect/*/bg.webp': sets.map((s) => `img/collect/${s}/bg.webp`),

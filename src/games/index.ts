@@ -36,9 +36,10 @@
 //            game5_replay_reward → FIRST_WIN_REWARD, WRONG_COST, REPLAY_REWARD
 //   data     game1_config, game1_lvls → figurePlacements, SHADOW_LEVEL_COUNT; shadow_levels →
 //            shadowLevels; game4_lvls, game4_kinds, game4_reward → SEQUENCE_LEVEL_COUNT,
-//            sequenceKinds, FIRST_WIN_REWARD (Sequence's own); levels_arr, difference_lvls →
-//            levelSpots, DIFFERENCE_LEVEL_COUNT; pieces_per_level, hint_check, tap_reach_units,
-//            min_tap_units → PIECES_PER_LEVEL, hintOrder, TAP_REACH_UNITS, MIN_TAP_UNITS;
+//            sequenceKinds, FIRST_WIN_REWARD (Sequence's own); defineTypeElement → pictureSetOf;
+//            levels_arr, difference_lvls → levelSpots, DIFFERENCE_LEVEL_COUNT; pieces_per_level,
+//            hint_check, tap_reach_units, min_tap_units → PIECES_PER_LEVEL, hintOrder,
+//            TAP_REACH_UNITS, MIN_TAP_UNITS;
 //            getStarsByTime → pointsForTime (it returns points); extra_level_count, extra_levels →
 //            EXTRA_LEVEL_COUNT, extraLevels
 //   collection  collection_price → PRICE; collection_items_cnt → COLLECTION_SET_COUNT;

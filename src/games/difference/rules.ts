@@ -3,10 +3,10 @@
 
 import type { BestTime } from '../../shell/savedState';
 
-export const PIECES_PER_LEVEL = 10;
+const PIECES_PER_LEVEL = 10;
 
 /** The order in which hints are given: the piece numbers in rising order. */
-export const hintOrder: readonly number[] = Array.from({ length: PIECES_PER_LEVEL }, (_, i) => i + 1);
+const hintOrder: readonly number[] = Array.from({ length: PIECES_PER_LEVEL }, (_, i) => i + 1);
 
 /** How far beyond a piece's drawn edge a tap still finds it, in logical units: a fingertip's slack. */
 export const TAP_REACH_UNITS = 24;

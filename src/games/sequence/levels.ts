@@ -55,8 +55,8 @@ export const data: { 1: { levels: Record<number, Row> } } = { 1: { levels: level
 export const SEQUENCE_LEVEL_COUNT = Object.keys(data[1].levels).length;
 
 /** The picture set of a level: the first twenty levels use set 1, the rest set 2. */
-export function defineTypeElement(lvl: number): 1 | 2 {
-  return lvl <= firstRows.length ? 1 : 2;
+export function pictureSetOf(level: number): 1 | 2 {
+  return level <= firstRows.length ? 1 : 2;
 }
 
 export const isGap = (e: Entry): e is readonly [number] => Array.isArray(e);

@@ -18,7 +18,7 @@ import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
-import { data, defineTypeElement, sequenceKinds, SEQUENCE_LEVEL_COUNT, FIRST_WIN_REWARD } from './levels';
+import { data, pictureSetOf, sequenceKinds, SEQUENCE_LEVEL_COUNT, FIRST_WIN_REWARD } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
 
 const LEAFLET = 'img/game4/leaflet/1.webp';
@@ -43,7 +43,7 @@ const resultPanel = () => byId('game_result4');
 const menu = () => byId('game4_menu');
 const supply = () => byId('game4_supply');
 
-const itemPicture = (level: number, kind: Kind) => `img/game4/${defineTypeElement(level)}/${kind}.webp`;
+const itemPicture = (level: number, kind: Kind) => `img/game4/${pictureSetOf(level)}/${kind}.webp`;
 
 function buildPlayScreen(): void {
   const p = page();
