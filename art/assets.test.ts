@@ -3,13 +3,13 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { collection_hatched, collection_layout } from '../src/economy/collectionLayout';
+import { collectionLayout, hatchedPose } from '../src/economy/collectionLayout';
 import { names } from '../src/games/cards/levels';
-import { levels_arr } from '../src/games/difference/levels';
-import { extra_levels } from '../src/games/extra/levels';
-import { max_elements_in_category } from '../src/games/pairs/levels';
-import { game1_config } from '../src/games/shadow/levels';
-import { data as sequence_data, defineTypeElement, game4_kinds } from '../src/games/sequence/levels';
+import { levelSpots } from '../src/games/difference/levels';
+import { extraLevels } from '../src/games/extra/levels';
+import { PICTURE_COUNT } from '../src/games/pairs/levels';
+import { figurePlacements } from '../src/games/shadow/levels';
+import { data as sequenceData, pictureSetOf, sequenceKinds } from '../src/games/sequence/levels';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const assets = join(root, 'build', 'assets');
@@ -65,7 +65,7 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/collect\/\d+\/bg\.webp$/, u(425)],
   [/^img\/collect\/\d+\/\d+egg\.webp$/, u(160)],
   // a hatched dinosaur stands taller than the egg it came from
-  [/^img\/collect\/\d+\/\d+d\.webp$/, u(160 * collection_hatched.scale)],
+  [/^img\/collect\/\d+\/\d+d\.webp$/, u(160 * hatchedPose.scale)],
   [/^img\/game5\/(empty|right|wrong)\.webp$/, u(230)],
   // a set picture fills 70 % of its place, which is wider than high
   [/^img\/game5\/lvls\/\d+\/\d\.webp$/, Math.round(u(230) * 0.7)],
@@ -73,7 +73,7 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game5\/dino_2\.webp$/, u(280)],
   [/^img\/game5\/dino_3\.webp$/, u(100)],
   // a Shadow game figure and its shadow stand at the height of their placement
-  ...Object.entries(game1_config).flatMap(([level, figures]) =>
+  ...Object.entries(figurePlacements).flatMap(([level, figures]) =>
     Object.entries(figures).map(([f, p]): [RegExp, number] => [
       new RegExp(`^img/game1/${level}/${f}(_a)?\\.webp$`),
       Math.round((parseFloat(p.height) / 100) * SCREEN.height),
@@ -173,23 +173,23 @@ function namedPaths(text: string, where = ''): NamedPaths {
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const html = readFileSync(join(root, 'index.html'), 'utf8');
 const gameCount = (html.match(/<section\b[^>]*\bclass="game\b[^"]*"[^>]*\bdata-game="\d+"/g) ?? []).length;
-const sets = Object.keys(collection_layout).map(Number);
-const setEggs = sets.flatMap((s) => collection_layout[s]!.map((_, i) => [s, i + 1] as const));
-const flag_of: Record<string, string> = { en: 'eng', ru: 'ru' };
+const sets = Object.keys(collectionLayout).map(Number);
+const setEggs = sets.flatMap((s) => collectionLayout[s]!.map((_, i) => [s, i + 1] as const));
+const flagOf: Record<string, string> = { en: 'eng', ru: 'ru' };
 
-const shadowFigures = Object.entries(game1_config).flatMap(([level, figures]) => Object.keys(figures).map((f) => [level, f] as const));
+const shadowFigures = Object.entries(figurePlacements).flatMap(([level, figures]) => Object.keys(figures).map((f) => [level, f] as const));
 
 /** What each computed path of the app stands for, from the data that drives it. */
 const computed: Record<string, string[]> = {
   'img/menu/*.webp': range(0, gameCount - 1).map((n) => `img/menu/${n}.webp`),
   'img/game0/*.webp': names.en.map((_, i) => `img/game0/${i + 1}.webp`),
   // the language flag of the cards
-  'img/button/*.webp': Object.keys(names).map((lang) => `img/button/${flag_of[lang]}.webp`),
+  'img/button/*.webp': Object.keys(names).map((lang) => `img/button/${flagOf[lang]}.webp`),
   // the music and sound toggles, on and off
   'img/button/*_*.webp': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.webp`, `img/button/${what}_off.webp`]),
-  'img/game2/*.webp': range(1, max_elements_in_category).map((id) => `img/game2/${id}.webp`),
-  'img/game4/*/*.webp': [...new Set(Object.keys(sequence_data[1].levels).map((lvl) => defineTypeElement(Number(lvl))))].flatMap((set) =>
-    game4_kinds.map((k) => `img/game4/${set}/${k}.webp`),
+  'img/game2/*.webp': range(1, PICTURE_COUNT).map((id) => `img/game2/${id}.webp`),
+  'img/game4/*/*.webp': [...new Set(Object.keys(sequenceData[1].levels).map((lvl) => pictureSetOf(Number(lvl))))].flatMap((set) =>
+    sequenceKinds.map((k) => `img/game4/${set}/${k}.webp`),
   ),
   'img/collect/*/bg.webp': sets.map((s) => `img/collect/${s}/bg.webp`),
   'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
@@ -197,13 +197,13 @@ const computed: Record<string, string[]> = {
   'img/collect/*/*d.webp': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.webp`),
   // the frames of an Extra picture place
   'img/game5/*.webp': ['empty', 'right', 'wrong'].map((f) => `img/game5/${f}.webp`),
-  'img/game5/lvls/*/*.webp': extra_levels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.webp`)),
-  'img/game1/*/background.webp': Object.keys(game1_config).map((level) => `img/game1/${level}/background.webp`),
+  'img/game5/lvls/*/*.webp': extraLevels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.webp`)),
+  'img/game1/*/background.webp': Object.keys(figurePlacements).map((level) => `img/game1/${level}/background.webp`),
   // a figure's shadow, and the coloured figure itself
   'img/game1/*/*.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.webp`),
   'img/game1/*/*_a.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.webp`),
-  'img/game3/vector/*/pic.webp': Object.keys(levels_arr).map((level) => `img/game3/vector/${level}/pic.webp`),
-  'img/game3/vector/*/*.webp': Object.entries(levels_arr).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`)),
+  'img/game3/vector/*/pic.webp': Object.keys(levelSpots).map((level) => `img/game3/vector/${level}/pic.webp`),
+  'img/game3/vector/*/*.webp': Object.entries(levelSpots).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`)),
 };
 
 /**
@@ -212,11 +212,11 @@ const computed: Record<string, string[]> = {
  * without level data yet add none.
  */
 const later: Record<string, string[]> = {
-  'Shadow game scenes and figures': Object.entries(game1_config).flatMap(([level, figures]) => [
+  'Shadow game scenes and figures': Object.entries(figurePlacements).flatMap(([level, figures]) => [
     `img/game1/${level}/background.webp`,
     ...Object.keys(figures).flatMap((f) => [`img/game1/${level}/${f}.webp`, `img/game1/${level}/${f}_a.webp`]),
   ]),
-  'Find the difference pictures and pieces': Object.entries(levels_arr).flatMap(([level, spots]) => [
+  'Find the difference pictures and pieces': Object.entries(levelSpots).flatMap(([level, spots]) => [
     `img/game3/vector/${level}/pic.webp`,
     ...Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`),
   ]),

@@ -27,12 +27,3 @@ export function darken(c: string, t: number): string {
 export function lighten(c: string, t: number): string {
   return mix(c, '#ffffff', t);
 }
-
-/** Relative luminance, 0 (black) to 1 (white). */
-export function luminance(c: string): number {
-  const [r, g, b] = parse(c).map((v) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}

@@ -43,7 +43,7 @@ export type Species =
   | 'mosasaurus';
 
 /** The species in the order of the dinosaur cards (card n is entry n − 1). */
-export const card_species: readonly Species[] = [
+export const cardSpecies: readonly Species[] = [
   'stegosaurus',
   'tyrannosaurus',
   'diplodocus',
@@ -78,7 +78,7 @@ export interface DinoColours {
 }
 
 export interface DinoOptions {
-  /** colours, or the name of one of `dino_schemes` */
+  /** colours, or the name of one of `dinoSchemes` */
   colours?: Partial<DinoColours> | SchemeName;
   pattern?: Pattern;
   /** bigger head and eyes */
@@ -96,7 +96,7 @@ export interface DinoArt {
   box: Box;
 }
 
-export const dino_schemes = {
+export const dinoSchemes = {
   meadow: { body: '#7cc242', belly: '#e6f4b5', accent: '#ffb627' },
   lava: { body: '#e4572e', belly: '#ffd29d', accent: '#3d2b3d', pattern: '#a8321c' },
   sand: { body: '#e0b46c', belly: '#fbefcf', accent: '#c0603a', pattern: '#b98545' },
@@ -111,14 +111,14 @@ export const dino_schemes = {
   lagoon: { body: '#25b8a9', belly: '#c4f3ec', accent: '#ff7b54', pattern: '#1b9487' },
 } satisfies Record<string, DinoColours>;
 
-export type SchemeName = keyof typeof dino_schemes;
+export type SchemeName = keyof typeof dinoSchemes;
 
 interface SpeciesLook {
   colours: DinoColours;
   pattern: Pattern;
 }
 
-export const species_looks: Record<Species, SpeciesLook> = {
+export const speciesLooks: Record<Species, SpeciesLook> = {
   stegosaurus: { colours: { body: '#86c440', belly: '#e9f6bd', accent: '#ff7a3d' }, pattern: 'spots' },
   tyrannosaurus: { colours: { body: '#ef5e3f', belly: '#ffd7a8', accent: '#b83a25' }, pattern: 'stripes' },
   diplodocus: { colours: { body: '#9a7bdc', belly: '#e8ddff', accent: '#ffcd4b' }, pattern: 'spots' },
@@ -239,15 +239,15 @@ function arm(sk: Sketch, near: boolean, shoulder: Pt, hand: Pt, r: number, finge
 }
 
 function eye(sk: Sketch, k: Traits, x: number, y: number, r: number, look: Pt = [1, 0.15]): void {
-  const R = r * (k.baby ? 1.12 : 1);
-  put(sk, 'face', 'eye', circle(x, y, R));
-  line(sk, 'face', 'line', circle(x, y, R), Math.max(1.6, R * 0.16));
+  const radius = r * (k.baby ? 1.12 : 1);
+  put(sk, 'face', 'eye', circle(x, y, radius));
+  line(sk, 'face', 'line', circle(x, y, radius), Math.max(1.6, radius * 0.16));
   const l = Math.hypot(look[0], look[1]) || 1;
-  const px = x + (look[0] / l) * R * 0.26;
-  const py = y + (look[1] / l) * R * 0.26;
-  put(sk, 'face', 'pupil', circle(px, py, R * 0.6));
-  put(sk, 'face', 'shine', circle(px - R * 0.2, py - R * 0.24, R * 0.22));
-  put(sk, 'face', 'shine', circle(px + R * 0.22, py + R * 0.22, R * 0.09));
+  const px = x + (look[0] / l) * radius * 0.26;
+  const py = y + (look[1] / l) * radius * 0.26;
+  put(sk, 'face', 'pupil', circle(px, py, radius * 0.6));
+  put(sk, 'face', 'shine', circle(px - radius * 0.2, py - radius * 0.24, radius * 0.22));
+  put(sk, 'face', 'shine', circle(px + radius * 0.22, py + radius * 0.22, radius * 0.09));
 }
 
 function smile(sk: Sketch, pts: Pt[], w = 2.4): void {
@@ -1046,8 +1046,8 @@ const drawers: Record<Species, (sk: Sketch, k: Traits) => void> = {
 // ---- painting ----------------------------------------------------------------------------
 
 function resolveColours(species: Species, given: DinoOptions['colours']): DinoColours {
-  const base = species_looks[species].colours;
-  if (typeof given === 'string') return { ...dino_schemes[given] };
+  const base = speciesLooks[species].colours;
+  if (typeof given === 'string') return { ...dinoSchemes[given] };
   return { ...base, ...given };
 }
 
@@ -1074,11 +1074,11 @@ function roleColours(c: DinoColours): Record<Role, string> {
   };
 }
 
-let clip_counter = 0;
+let clipCounter = 0;
 
 /** Draws one dinosaur facing right (or left), feet on y = 0, in its own units. */
 export function drawDino(species: Species, opts: DinoOptions = {}): DinoArt {
-  const look = species_looks[species];
+  const look = speciesLooks[species];
   const traits: Traits = {
     baby: opts.baby ?? false,
     head: opts.baby ? 1.38 : 1,
@@ -1091,12 +1091,12 @@ export function drawDino(species: Species, opts: DinoOptions = {}): DinoArt {
   const roles = roleColours(colours);
   const flat = opts.silhouette;
   const outline = flat ?? darken(colours.body, 0.62);
-  clip_counter += 1;
+  clipCounter += 1;
   const inner = sketchMarkup(sk, {
     colour: (role) => flat ?? roles[role],
     outline,
     outlineWidth: OUTLINE,
-    clipId: `dino-skin-${clip_counter}`,
+    clipId: `dino-skin-${clipCounter}`,
   });
   const box = sketchBox(sk, OUTLINE);
   const svg =

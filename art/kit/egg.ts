@@ -22,7 +22,7 @@ export interface EggArt {
 const OUTLINE = 3;
 
 /** The outline of an egg centred at (cx, cy), wider below the middle. */
-export function eggShape(cx: number, cy: number, w: number, h: number): Path {
+function eggShape(cx: number, cy: number, w: number, h: number): Path {
   const pts: Pt[] = [];
   const steps = 16;
   for (let i = 0; i < steps; i++) {
@@ -35,7 +35,7 @@ export function eggShape(cx: number, cy: number, w: number, h: number): Path {
   return blob(pts, 1);
 }
 
-let clip_counter = 0;
+let clipCounter = 0;
 
 /** An upright egg in a 100 × 130 box at the origin, optionally tilted. */
 export function drawEgg(look: EggLook, tilt = 0, ink = '#4a3552'): EggArt {
@@ -46,8 +46,8 @@ export function drawEgg(look: EggLook, tilt = 0, ink = '#4a3552'): EggArt {
   const m = rotateAbout(tilt, cx, h);
   const shape = mapPath(m, eggShape(cx, cy, w - 8, h - 8));
   const d = pathD(shape);
-  clip_counter += 1;
-  const id = `egg-${clip_counter}`;
+  clipCounter += 1;
+  const id = `egg-${clipCounter}`;
   const marks: string[] = [];
   const rand = rng(look.seed ?? 1);
   if (look.style === 'spots') {

@@ -37,10 +37,6 @@ export function compose(m: Affine, n: Affine): Affine {
   ];
 }
 
-export function translate(x: number, y: number): Affine {
-  return [1, 0, 0, 1, x, y];
-}
-
 export function scaleAbout(s: number, ox = 0, oy = 0): Affine {
   return [s, 0, 0, s, ox - s * ox, oy - s * oy];
 }
@@ -52,7 +48,7 @@ export function rotateAbout(deg: number, ox = 0, oy = 0): Affine {
   return [c, s, -s, c, ox - c * ox + s * oy, oy - s * ox - c * oy];
 }
 
-export function apply(m: Affine, p: Pt): Pt {
+function apply(m: Affine, p: Pt): Pt {
   return [m[0] * p[0] + m[2] * p[1] + m[4], m[1] * p[0] + m[3] * p[1] + m[5]];
 }
 
@@ -143,21 +139,6 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, rotDeg =
 
 export function circle(cx: number, cy: number, r: number): Path {
   return ellipse(cx, cy, r, r);
-}
-
-export function rect(x: number, y: number, w: number, h: number, r = 0): Path {
-  if (r <= 0) {
-    return [['M', [x, y]], ['L', [x + w, y]], ['L', [x + w, y + h]], ['L', [x, y + h]], ['Z']];
-  }
-  return roundPoly(
-    [
-      [x, y],
-      [x + w, y],
-      [x + w, y + h],
-      [x, y + h],
-    ],
-    r,
-  );
 }
 
 export function polygon(points: Pt[]): Path {
@@ -335,9 +316,4 @@ export function tube(spine: Knot[], steps = 10): Path[] {
   const out: Path[] = [polygon(ring)];
   for (let i = 1; i < spine.length - 1; i++) out.push(circle(spine[i]![0], spine[i]![1], spine[i]![2]));
   return out;
-}
-
-/** Point on the segment from a to b at fraction t. */
-export function lerp(a: Pt, b: Pt, t: number): Pt {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 }

@@ -20,13 +20,13 @@ interface IconSet {
 
 let set: IconSet | undefined;
 
-function package_dir(): string {
+function packageDir(): string {
   const require = createRequire(import.meta.url);
   return dirname(require.resolve('@iconify-json/fluent-emoji-flat/package.json'));
 }
 
 function iconSet(): IconSet {
-  set ??= JSON.parse(readFileSync(join(package_dir(), 'icons.json'), 'utf8')) as IconSet;
+  set ??= JSON.parse(readFileSync(join(packageDir(), 'icons.json'), 'utf8')) as IconSet;
   return set;
 }
 
@@ -44,17 +44,17 @@ export interface IconPlace {
   opacity?: number;
 }
 
-let id_counter = 0;
+let idCounter = 0;
 
 // Some icons carry gradients or masks with ids; the same icon twice in one picture must not
 // share them, so every placement gets its own.
 function uniqueIds(body: string): string {
   const ids = [...body.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]!);
   if (ids.length === 0) return body;
-  id_counter += 1;
+  idCounter += 1;
   let out = body;
   for (const id of ids) {
-    const fresh = `${id}-i${id_counter}`;
+    const fresh = `${id}-i${idCounter}`;
     out = out
       .split(`id="${id}"`).join(`id="${fresh}"`)
       .split(`url(#${id})`).join(`url(#${fresh})`)
@@ -71,11 +71,6 @@ function lookup(name: string): { data: IconData; flip: boolean } {
   const parent = alias && s.icons[alias.parent];
   if (!alias || !parent) throw new Error(`no icon named ${JSON.stringify(name)} in the emoji set`);
   return { data: parent, flip: alias.hFlip ?? false };
-}
-
-export function hasIcon(name: string): boolean {
-  const s = iconSet();
-  return name in s.icons || name in (s.aliases ?? {});
 }
 
 /** The icon's SVG body, scaled into the square at (x, y) of edge `size`. */

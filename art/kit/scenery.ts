@@ -7,15 +7,12 @@ import { darken, lighten, mix } from './colour';
 import { type Pt, blob, circle, curve, ellipse, pathD, roundPoly, tube } from './geom';
 import { rng } from '../lib/rng';
 
-export const INK = '#4a3552';
-
-
-let uid_counter = 0;
+let uidCounter = 0;
 
 /** A fresh id for gradients and clips; unique within one run. */
 export function uid(prefix: string): string {
-  uid_counter += 1;
-  return `${prefix}${uid_counter}`;
+  uidCounter += 1;
+  return `${prefix}${uidCounter}`;
 }
 
 function n(v: number): string {
@@ -434,11 +431,6 @@ export function flower(x: number, y: number, size: number, colour = '#ff7aa8', c
     `<path d="M${n(x)} ${n(y)}Q${n(x + size * 0.15)} ${n(y - size * 0.5)} ${n(x)} ${n(cy)}" stroke="#3f9a45" stroke-width="${n(size * 0.1)}" fill="none" stroke-linecap="round"/>` +
     `<g fill="${colour}">${petals.join('')}</g><circle cx="${n(x)}" cy="${n(cy)}" r="${n(size * 0.17)}" fill="${centre}"/>`
   );
-}
-
-/** A soft oval shadow on the ground, for figures standing at (x, y). */
-export function groundShadow(x: number, y: number, w: number, colour = '#000000', opacity = 0.14): string {
-  return `<path d="${pathD(ellipse(x, y, w / 2, w * 0.07))}" fill="${colour}" opacity="${opacity}"/>`;
 }
 
 export interface MeadowOptions {

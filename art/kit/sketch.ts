@@ -26,7 +26,7 @@ export type Role =
 
 export type Layer = 'far' | 'back' | 'main' | 'skin' | 'front' | 'over' | 'top' | 'face';
 
-const layer_order: { name: Layer; outlined: boolean }[] = [
+const layerOrder: { name: Layer; outlined: boolean }[] = [
   { name: 'far', outlined: true },
   { name: 'back', outlined: true },
   { name: 'main', outlined: true },
@@ -82,7 +82,7 @@ export function sketchBox(sk: Sketch, outline: number): Box {
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  for (const { name, outlined } of layer_order) {
+  for (const { name, outlined } of layerOrder) {
     for (const piece of sk.layers[name]) {
       const b = pathBox([piece.path]);
       const pad = (piece.line ?? 0) / 2 + (outlined ? outline : 0);
@@ -121,7 +121,7 @@ function round(v: number): number {
 
 export function sketchMarkup(sk: Sketch, paint: SketchPaint): string {
   const out: string[] = [];
-  for (const { name, outlined } of layer_order) {
+  for (const { name, outlined } of layerOrder) {
     const pieces = sk.layers[name];
     if (pieces.length === 0) continue;
     if (outlined) {

@@ -21,7 +21,7 @@ const LOSSLESS: Encoding = { as: 'webp', lossless: true };
  * areas and edges still look drawn. The collection picture a parent saves to the gallery stays
  * a JPG, which every gallery opens.
  */
-export const ENCODINGS: readonly { kind: RegExp; encoding: Encoding }[] = [
+const ENCODINGS: readonly { kind: RegExp; encoding: Encoding }[] = [
   { kind: /^img\/collect\/\d+\/download\.jpg$/, encoding: { as: 'jpg', quality: 82 } },
   { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.jpg$/, encoding: { as: 'webp', lossless: false, quality: 80 } },
   { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.png$/, encoding: LOSSLESS },

@@ -61,8 +61,6 @@ export const palette = {
   greyDark: '#8e8e99',
 } as const;
 
-export type Colour = keyof typeof palette;
-
 function parseHex(hex: string): [number, number, number] {
   const m = /^#([0-9a-f]{6})$/i.exec(hex);
   if (!m) throw new Error(`not a #rrggbb colour: ${hex}`);

@@ -95,7 +95,7 @@ export function textWidth(text: string, size: number, spacing = 0): number {
 }
 
 /** Height of the capitals in pixels at `size`. */
-export function capHeight(size: number): number {
+function capHeight(size: number): number {
   const f = loadFonts()[0];
   return ((f.tables.os2?.sCapHeight ?? f.ascender * 0.7) / f.unitsPerEm) * size;
 }

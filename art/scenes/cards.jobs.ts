@@ -6,7 +6,7 @@
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { darken, lighten, mix } from '../kit/colour';
-import { type Species, card_species, drawDino, fitDino, species_looks } from '../kit/dino';
+import { type Species, cardSpecies, drawDino, fitDino, speciesLooks } from '../kit/dino';
 import { icon } from '../kit/icons';
 import { bush, cloud, fern, grass, ground, hills, sky, stone } from '../kit/scenery';
 import { rng } from '../lib/rng';
@@ -39,7 +39,7 @@ const habitat: Record<Species, Habitat> = {
   mosasaurus: 'water',
 };
 
-const plant_eaters: ReadonlySet<Species> = new Set<Species>([
+const plantEaters: ReadonlySet<Species> = new Set<Species>([
   'stegosaurus',
   'diplodocus',
   'triceratops',
@@ -51,7 +51,7 @@ const plant_eaters: ReadonlySet<Species> = new Set<Species>([
   'pachycephalosaurus',
 ]);
 
-const habitat_icon: Record<Habitat, string> = {
+const habitatIcon: Record<Habitat, string> = {
   land: 'national-park',
   landWater: 'desert-island',
   sky: 'cloud',
@@ -59,7 +59,7 @@ const habitat_icon: Record<Habitat, string> = {
 };
 
 /** Text places of the app, as fractions of the card: left edge and bottom edge. */
-const text_places: { left: number; bottom: number }[] = [
+const textPlaces: { left: number; bottom: number }[] = [
   { left: 0.14, bottom: 0.26 },
   { left: 0.14, bottom: 0.19 },
   { left: 0.14, bottom: 0.116 },
@@ -84,9 +84,9 @@ function labelIcons(sp: Species): string[] {
     'balance-scale',
     'hourglass-not-done',
     'globe-showing-europe-africa',
-    plant_eaters.has(sp) ? 'leafy-green' : 'meat-on-bone',
+    plantEaters.has(sp) ? 'leafy-green' : 'meat-on-bone',
     'high-voltage',
-    habitat_icon[habitat[sp]],
+    habitatIcon[habitat[sp]],
   ];
 }
 
@@ -141,13 +141,13 @@ function windowScene(sp: Species, w: number, h: number, seed: number): string {
 }
 
 function cardSvg(sp: Species, index: number): string {
-  const W = CARD_W;
-  const H = CARD_H;
-  const look = species_looks[sp].colours;
+  const width = CARD_W;
+  const height = CARD_H;
+  const look = speciesLooks[sp].colours;
   const frame = look.body;
   const paper = '#fff9ec';
   const m = 10;
-  const win = { x: 34, y: 34, w: W - 68, h: NAME_BOTTOM - NAME_H - 52 };
+  const win = { x: 34, y: 34, w: width - 68, h: NAME_BOTTOM - NAME_H - 52 };
   const winR = 34;
   const clipId = `card-win-${index}`;
   const facing = index % 2 === 0 ? 'left' : 'right';
@@ -159,8 +159,8 @@ function cardSvg(sp: Species, index: number): string {
   const nameY = NAME_BOTTOM - NAME_H;
   const parts: string[] = [];
   // Card body: a coloured frame with the paper inside.
-  parts.push(rrect(m, m, W - 2 * m, H - 2 * m, 46, `fill="${frame}" stroke="${INK}" stroke-width="8"`));
-  parts.push(rrect(m + 14, m + 14, W - 2 * m - 28, H - 2 * m - 28, 36, `fill="${paper}"`));
+  parts.push(rrect(m, m, width - 2 * m, height - 2 * m, 46, `fill="${frame}" stroke="${INK}" stroke-width="8"`));
+  parts.push(rrect(m + 14, m + 14, width - 2 * m - 28, height - 2 * m - 28, 36, `fill="${paper}"`));
   // Picture window.
   parts.push(`<clipPath id="${clipId}">${rrect(win.x, win.y, win.w, win.h, winR, '')}</clipPath>`);
   parts.push(
@@ -175,21 +175,21 @@ function cardSvg(sp: Species, index: number): string {
   parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY)}" r="${n(FLAG * 0.53)}" fill="${lighten(frame, 0.75)}" stroke="${INK}" stroke-width="6"/>`);
   parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY)}" r="${n(FLAG * 0.42)}" fill="${lighten(frame, 0.55)}"/>`);
   // Band for the name.
-  parts.push(rrect(30, nameY + 8, W - 60, NAME_H - 10, (NAME_H - 10) / 2, `fill="#ffffff" stroke="${INK}" stroke-width="5"`));
+  parts.push(rrect(30, nameY + 8, width - 60, NAME_H - 10, (NAME_H - 10) / 2, `fill="#ffffff" stroke="${INK}" stroke-width="5"`));
   // The facts: a tinted panel with eight light boxes and their label pictures.
   const panelTop = NAME_BOTTOM + 2;
-  parts.push(rrect(24, panelTop, W - 48, H - panelTop - 24, 30, `fill="${mix(paper, frame, 0.22)}"`));
+  parts.push(rrect(24, panelTop, width - 48, height - panelTop - 24, 30, `fill="${mix(paper, frame, 0.22)}"`));
   const icons = labelIcons(sp);
-  text_places.forEach((p, i) => {
-    const x = p.left * W;
-    const y = H * (1 - p.bottom) - BOX_H;
+  textPlaces.forEach((p, i) => {
+    const x = p.left * width;
+    const y = height * (1 - p.bottom) - BOX_H;
     parts.push(rrect(x, y, BOX_W, BOX_H, 14, `fill="#ffffff" stroke="${darken(mix(paper, frame, 0.4), 0.15)}" stroke-width="3"`));
     const size = BOX_H * 0.98;
-    const ix = x - 0.1 * W + (0.1 * W - size) / 2;
+    const ix = x - 0.1 * width + (0.1 * width - size) / 2;
     parts.push(`<circle cx="${n(ix + size / 2)}" cy="${n(y + BOX_H / 2)}" r="${n(size * 0.56)}" fill="#ffffff" opacity="0.7"/>`);
     parts.push(icon(icons[i]!, { x: ix + size * 0.08, y: y + (BOX_H - size * 0.84) / 2, size: size * 0.84 }));
   });
-  return svgDoc(W, H, parts.join(''));
+  return svgDoc(width, height, parts.join(''));
 }
 
 function backgroundSvg(): string {
@@ -209,6 +209,6 @@ function backgroundSvg(): string {
 
 export const jobs: ArtJob[] = [
   { out: 'img/game0/background.jpg', make: () => toOpaque(backgroundSvg()) },
-  ...card_species.map((sp, i) => ({ out: `img/game0/${i + 1}.png`, make: () => toPng(cardSvg(sp, i), { colours: 200 }) })),
+  ...cardSpecies.map((sp, i) => ({ out: `img/game0/${i + 1}.png`, make: () => toPng(cardSvg(sp, i), { colours: 200 }) })),
 ];
 

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { collection_hatched } from '../../src/economy/collectionLayout';
-import { collection_sets, hatchlingColours } from './collectionSets';
+import { hatchedPose } from '../../src/economy/collectionLayout';
+import { collectionSets, hatchlingColours } from './collectionSets';
 import {
   type Rect,
   ITEM_H,
@@ -86,11 +86,11 @@ describe('the hatched pictures', () => {
     const f = hatchFrames(1)[2]!;
     const shownW = (ITEM_H * f.png.w) / f.png.h;
     const left = 0.02 * SCENE_PIC_W;
-    const foot = SCENE_PIC_H * 0.96 - (collection_hatched.lift / 100) * ITEM_H;
+    const foot = SCENE_PIC_H * 0.96 - (hatchedPose.lift / 100) * ITEM_H;
     expect(f.scene.x + f.scene.w / 2).toBeCloseTo(left + shownW / 2);
     expect(f.scene.y + f.scene.h).toBeCloseTo(foot);
-    expect(f.scene.h).toBeCloseTo(ITEM_H * collection_hatched.scale);
-    expect(f.scene.w).toBeCloseTo(shownW * collection_hatched.scale);
+    expect(f.scene.h).toBeCloseTo(ITEM_H * hatchedPose.scale);
+    expect(f.scene.w).toBeCloseTo(shownW * hatchedPose.scale);
   });
 
   it.each(eggs)('set %i egg %i has its egg picture\'s proportions', (s, egg) => {
@@ -122,13 +122,13 @@ describe('the hatched pictures', () => {
 
 describe('the collection sets', () => {
   it('has ten different landscapes, three different dinosaurs in each', () => {
-    expect(collection_sets).toHaveLength(SET_COUNT);
-    expect(new Set(collection_sets.map((s) => s.theme)).size).toBe(SET_COUNT);
-    for (const set of collection_sets) expect(new Set(set.hatchlings.map((h) => h.species)).size).toBe(3);
+    expect(collectionSets).toHaveLength(SET_COUNT);
+    expect(new Set(collectionSets.map((s) => s.theme)).size).toBe(SET_COUNT);
+    for (const set of collectionSets) expect(new Set(set.hatchlings.map((h) => h.species)).size).toBe(3);
   });
 
   it('never repeats a dinosaur in the same colours', () => {
-    const all = collection_sets.flatMap((s) => s.hatchlings.map((h) => `${h.species} ${JSON.stringify(hatchlingColours(h))}`));
+    const all = collectionSets.flatMap((s) => s.hatchlings.map((h) => `${h.species} ${JSON.stringify(hatchlingColours(h))}`));
     expect(new Set(all).size).toBe(all.length);
   });
 });

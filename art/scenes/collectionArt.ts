@@ -11,7 +11,7 @@ import {
   type CollectionSet,
   type EggMarks,
   type Hatchling,
-  collection_sets,
+  collectionSets,
   flying,
   hatchlingColours,
   swimming,
@@ -34,8 +34,8 @@ import { SCENE_H, SCENE_W, type Theme, themeScene } from './themes';
 const INK = '#4a3552';
 const EGG_OUTLINE = 7;
 
-export function setOf(s: number): CollectionSet {
-  const set = collection_sets[s - 1];
+function setOf(s: number): CollectionSet {
+  const set = collectionSets[s - 1];
   if (!set) throw new Error(`no collection set ${s}`);
   return set;
 }
@@ -51,7 +51,7 @@ export interface ShellLook {
   style: EggMarks;
 }
 
-export function shellLook(h: Hatchling): ShellLook {
+function shellLook(h: Hatchling): ShellLook {
   const c = hatchlingColours(h);
   return { shell: lighten(c.body, 0.55), marks: mix(c.accent, c.body, 0.15), style: h.marks };
 }
@@ -111,7 +111,7 @@ function eggMarks(b: EggBody, look: ShellLook, keep: Rect | undefined, seed: num
  * A shell with a soft shade along its right side, marks, an outline and a shine. `keep` is the
  * part left plain for the price.
  */
-export function eggShell(b: EggBody, look: ShellLook, keep: Rect | undefined, seed: number): string {
+function eggShell(b: EggBody, look: ShellLook, keep: Rect | undefined, seed: number): string {
   const d = eggD(b);
   const clip = freshId('shell');
   const shade = pathD(ellipse(b.cx + b.w * 0.42, b.cy + b.h * 0.12, b.w * 0.34, b.h * 0.62, -8));
@@ -336,7 +336,7 @@ function splash(cx: number, y: number, w: number, colour: string): string {
   );
 }
 
-const water_colour: Partial<Record<Theme, string>> = { beach: '#49b6e6', lake: '#4fb2e2' };
+const waterColour: Partial<Record<Theme, string>> = { beach: '#49b6e6', lake: '#4fb2e2' };
 
 /** The hatchling of egg n in set s, fitted to its share of the scene, facing the middle. */
 export function hatchPicture(s: number, egg: number, frame: HatchFrame = hatchFrames(s)[egg - 1]!): { w: number; h: number; body: string } {
@@ -366,7 +366,7 @@ export function hatchPicture(s: number, egg: number, frame: HatchFrame = hatchFr
   let under = '';
   let over = '';
   if (swim) {
-    const c = water_colour[set.theme] ?? '#4fb2e2';
+    const c = waterColour[set.theme] ?? '#4fb2e2';
     over = splash(cx, foot - 16, Math.min(f.w - 2 * pad, figW * 0.95), c);
   } else {
     under = `<path d="${pathD(ellipse(cx, foot - 2, (fly ? figW * 0.32 : figW * 0.42), fly ? 8 : 12))}" fill="#2a1838" opacity="${fly ? 0.12 : 0.2}"/>`;
@@ -383,7 +383,7 @@ export function sceneMarkup(s: number): string {
   return `<svg width="${SCENE_PIC_W}" height="${SCENE_PIC_H}" viewBox="0 0 ${SCENE_W} ${SCENE_H}" preserveAspectRatio="none">${themeScene(set.theme)}</svg>`;
 }
 
-const flag_colours = ['#ff5d5d', '#ff9f1c', '#ffd23f', '#5cc95c', '#2ec4b6', '#4a7dff', '#a06cf0', '#ff8fc0'];
+const flagColours = ['#ff5d5d', '#ff9f1c', '#ffd23f', '#5cc95c', '#2ec4b6', '#4a7dff', '#a06cf0', '#ff8fc0'];
 
 /** A string of little flags sagging across the top of the scene: the set is complete. */
 function garland(): string {
@@ -396,7 +396,7 @@ function garland(): string {
     const t = (i + 0.5) / count;
     const [x, y] = at(t);
     const slope = (Math.atan2(4 * sag * (1 - 2 * t), SCENE_PIC_W + 40) * 180) / Math.PI;
-    const colour = flag_colours[i % flag_colours.length]!;
+    const colour = flagColours[i % flagColours.length]!;
     const d = pathD(roundPoly([[-22, 0], [22, 0], [0, 50]], [3, 3, 5]));
     flags +=
       `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(slope)})"><path d="${d}" fill="${colour}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
@@ -425,7 +425,7 @@ function twinkles(frames: HatchFrame[], night: boolean): string {
 }
 
 /** The finished picture: the scene with the three hatchlings where the set screen shows them. */
-export function finishedMarkup(s: number): string {
+function finishedMarkup(s: number): string {
   const frames = hatchFrames(s);
   const figures = frames.map((frame, i) => {
     const pic = hatchPicture(s, i + 1, frame);

@@ -3,7 +3,8 @@
 // and the hatched pictures it shows larger and raised in their place. The places come from the
 // app's own layout table, so the finished picture matches the screen exactly.
 
-import { type EggPlace, collection_hatched, collection_layout } from '../../src/economy/collectionLayout';
+import { type EggPlace, collectionLayout, hatchedPose } from '../../src/economy/collectionLayout';
+import { PRICE } from '../../src/economy/price';
 import type { Pt } from '../kit/geom';
 import { textWidth } from '../lib/text';
 import { px } from './common';
@@ -21,8 +22,8 @@ export const ITEM_H = px(160);
 export const SCENE_PIC_H = px(425);
 export const SCENE_PIC_W = Math.round((SCENE_PIC_H * 16) / 9);
 
-export const PRICE_TEXT = '25';
-export const PRICE_SIZE = px(40);
+const PRICE_TEXT = String(PRICE);
+const PRICE_SIZE = px(40);
 // With a line height of 1 the display font's digits run from 12 % to 83 % of the line box
 // (its ascender and descender overflow the box equally).
 const DIGITS_TOP = 0.12;
@@ -40,8 +41,8 @@ export interface EggBody {
   h: number;
 }
 
-export const EGG_W = 188;
-export const EGG_H = 248;
+const EGG_W = 188;
+const EGG_H = 248;
 /** The egg's lowest point, above the picture's bottom edge to leave room for its resting place. */
 const EGG_FOOT = ITEM_H - 18;
 /** Narrowest egg picture: the egg with room on both sides for what it lies on. */
@@ -65,7 +66,7 @@ export function eggOutline(b: EggBody, steps = 96): Pt[] {
   return pts;
 }
 
-export function insidePolygon(p: Pt, poly: Pt[]): boolean {
+function insidePolygon(p: Pt, poly: Pt[]): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const [xi, yi] = poly[i]!;
@@ -121,7 +122,7 @@ export function eggFrame(place: EggPlace): EggFrame {
 }
 
 export function setPlaces(set: number): readonly EggPlace[] {
-  const places = collection_layout[set];
+  const places = collectionLayout[set];
   if (!places) throw new Error(`no layout for collection set ${set}`);
   return places;
 }
@@ -153,7 +154,7 @@ const GAP = 10;
  * screen none hangs over the frame and none covers another.
  */
 export function hatchFrames(set: number): HatchFrame[] {
-  const { scale, lift } = collection_hatched;
+  const { scale, lift } = hatchedPose;
   const frames = setPlaces(set).map((place) => {
     const itemW = eggFrame(place).w;
     const png = { w: Math.round(itemW * scale), h: Math.round(ITEM_H * scale) };

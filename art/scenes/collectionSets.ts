@@ -3,7 +3,7 @@
 // the dinosaur's accent colour, so a child can guess who is inside.
 
 import type { DinoColours, Species } from '../kit/dino';
-import { dino_schemes, species_looks } from '../kit/dino';
+import { dinoSchemes, speciesLooks } from '../kit/dino';
 import type { Theme } from './themes';
 
 export type EggMarks = 'spots' | 'band' | 'stripes' | 'dots';
@@ -23,10 +23,10 @@ export interface CollectionSet {
   hatchlings: readonly [Hatchling, Hatchling, Hatchling];
 }
 
-const candy = dino_schemes.candy;
+const candy = dinoSchemes.candy;
 
 /** Set s is entry s − 1. */
-export const collection_sets: readonly CollectionSet[] = [
+export const collectionSets: readonly CollectionSet[] = [
   {
     theme: 'meadow',
     hatchlings: [
@@ -111,7 +111,7 @@ export const collection_sets: readonly CollectionSet[] = [
 
 /** The full colours of a hatchling: its species' look with the set's changes. */
 export function hatchlingColours(h: Hatchling): DinoColours {
-  return { ...species_looks[h.species].colours, ...h.colours };
+  return { ...speciesLooks[h.species].colours, ...h.colours };
 }
 
 export function flying(species: Species): boolean {

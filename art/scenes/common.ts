@@ -1,7 +1,7 @@
 // Sizes shared by the scene pictures. Pictures are made at the size they are shown on a
 // 1920 × 1080 screen, where one logical unit (a thousandth of the width) is 1.92 px.
 
-export const UNIT = 1.92;
+const UNIT = 1.92;
 export const SCREEN_W = 1920;
 export const SCREEN_H = 1080;
 

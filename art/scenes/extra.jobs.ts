@@ -6,11 +6,11 @@ import type { ArtJob } from '../lib/job';
 import { Resvg } from '@resvg/resvg-js';
 import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { darken, mix } from '../kit/colour';
-import { type DinoOptions, type SchemeName, type Species, dino_schemes, drawDino, fitDino, species_looks } from '../kit/dino';
+import { type DinoOptions, type SchemeName, type Species, dinoSchemes, drawDino, fitDino, speciesLooks } from '../kit/dino';
 import { emoji } from '../lib/emoji';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun, water } from '../kit/scenery';
 import { palette as P } from '../lib/palette';
-import { extra_level_count, extra_levels, levelFaults, pictureKey, type ExtraLevel, type ExtraPicture } from '../../src/games/extra/levels';
+import { EXTRA_LEVEL_COUNT, extraLevels, levelFaults, pictureKey, type ExtraLevel, type ExtraPicture } from '../../src/games/extra/levels';
 import { colourFault, colourShares, drawnSize, sizeFault } from './extraCheck';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
@@ -19,16 +19,16 @@ import { checkMark, crossMark } from '../ui/icons';
 export const inputs = ['src/games/extra/levels.ts'];
 
 // A set that a child could not solve fails the build here, with the level and the reason.
-const faults = levelFaults(extra_levels, extra_level_count);
-for (const level of extra_levels) {
+const faults = levelFaults(extraLevels, EXTRA_LEVEL_COUNT);
+for (const level of extraLevels) {
   for (const p of level.pictures) {
-    if (p.kind === 'dino' && !(p.species in species_looks)) faults.push(`no dinosaur species ${p.species}`);
-    if (p.kind === 'dino' && p.colours && !(p.colours in dino_schemes)) faults.push(`no colour scheme ${p.colours}`);
+    if (p.kind === 'dino' && !(p.species in speciesLooks)) faults.push(`no dinosaur species ${p.species}`);
+    if (p.kind === 'dino' && p.colours && !(p.colours in dinoSchemes)) faults.push(`no colour scheme ${p.colours}`);
   }
 }
 // a child who has just found an odd one would tap it again in the next set
-extra_levels.forEach((level, i) => {
-  const next = extra_levels[i + 1];
+extraLevels.forEach((level, i) => {
+  const next = extraLevels[i + 1];
   const odd = pictureKey(level.pictures[0]);
   if (next?.pictures.some((p) => pictureKey(p) === odd)) faults.push(`level ${i + 2} shows ${odd}, the odd one of level ${i + 1}`);
 });
@@ -156,7 +156,7 @@ function figureFaults(level: ExtraLevel, j: number, figure: string): string[] {
 function setPicture(level: ExtraLevel, j: number): string {
   const { figure, under } = figureOf(level.pictures[j]);
   const faults = figureFaults(level, j, figure);
-  if (faults.length) throw new Error(`Extra picture level ${extra_levels.indexOf(level) + 1}, picture ${j + 1} (${level.pictures[j].what}): ${faults.join('; ')}`);
+  if (faults.length) throw new Error(`Extra picture level ${extraLevels.indexOf(level) + 1}, picture ${j + 1} (${level.pictures[j].what}): ${faults.join('; ')}`);
   return card(figure, under);
 }
 
@@ -225,7 +225,7 @@ function decor(species: Species, height: number, opts: DinoOptions, align: 'bott
   return svgDoc(w + 2 * pad, height, fitDino(art, { x: pad, y: pad, w, h: height - 2 * pad }, { align }));
 }
 
-const level_jobs: ArtJob[] = extra_levels.flatMap((level, i) =>
+const levelJobs: ArtJob[] = extraLevels.flatMap((level, i) =>
   level.pictures.map((_, j) => ({ out: `img/game5/lvls/${i + 1}/${j + 1}.png`, make: () => toPng(setPicture(level, j), { colours: 64 }) })),
 );
 
@@ -235,5 +235,5 @@ export const jobs: ArtJob[] = [
   { out: 'img/game5/dino_1.png', make: () => toPng(decor('brachiosaurus', px(270), { colours: 'meadow', facing: 'right' }), { colours: 96 }) },
   { out: 'img/game5/dino_2.png', make: () => toPng(decor('iguanodon', px(280), { facing: 'left', colours: 'lagoon', baby: true }), { colours: 96 }) },
   { out: 'img/game5/dino_3.png', make: () => toPng(decor('pterodactylus', px(100), { facing: 'left' }, 'center'), { colours: 96 }) },
-  ...level_jobs,
+  ...levelJobs,
 ];

@@ -3,13 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { splash_front_box, splashBackSvg, splashFrontSvg, splashSvg } from './menuScenes';
+import { splashFrontBox, splashBackSvg, splashFrontSvg, splashSvg } from './menuScenes';
 
 const draw = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 
 describe('the splash in two layers', () => {
   it('the front picture over the scene is the splash drawn whole, nothing of it cut off', async () => {
-    const b = splash_front_box;
+    const b = splashFrontBox;
     const whole = await sharp(draw(splashSvg())).raw().toBuffer();
     const layered = await sharp(draw(splashBackSvg()))
       .composite([{ input: draw(splashFrontSvg()), left: b.x, top: b.y }])
@@ -34,7 +34,7 @@ describe('the splash in two layers', () => {
       const m = new RegExp(`${prop}: calc\\(100% \\* (\\d+) / (\\d+)\\)`).exec(rule);
       return m ? [Number(m[1]), Number(m[2])] : undefined;
     };
-    const b = splash_front_box;
+    const b = splashFrontBox;
     expect({ left: at('left'), top: at('top'), width: at('width'), height: at('height') }).toEqual({
       left: [b.x, 1920],
       top: [b.y, 1080],

@@ -13,7 +13,7 @@ import { INK, SCREEN_H, SCREEN_W, n } from './common';
 const W = SCREEN_W;
 const H = SCREEN_H;
 
-export const APP_NAME = 'Quarrystomp';
+const APP_NAME = 'Quarrystomp';
 
 function dino(species: Species, rect: { x: number; y: number; w: number; h: number }, opts: DinoOptions = {}, rotate?: number): string {
   return fitDino(drawDino(species, opts), rect, { rotate });
@@ -51,13 +51,13 @@ function dust(x: number, y: number, side: 1 | -1): string {
 
 // ---- the name ----------------------------------------------------------------------------
 
-const letter_colours = ['#ff5d5d', '#ff9f1c', '#ffd23f', '#5cc95c', '#2ec4b6', '#4a7dff', '#a06cf0', '#ff8fc0'];
+const letterColours = ['#ff5d5d', '#ff9f1c', '#ffd23f', '#5cc95c', '#2ec4b6', '#4a7dff', '#a06cf0', '#ff8fc0'];
 
 /**
  * The name in big round letters, each its own colour with a thick outline and a darker lip
  * below, the letters bobbing up and down a little so the word looks lively.
  */
-export function title(text: string, cx: number, baseline: number, size: number, maxWidth: number): string {
+function title(text: string, cx: number, baseline: number, size: number, maxWidth: number): string {
   const spacing = 0.02;
   let s = size;
   const full = textWidth(text, s, spacing);
@@ -73,7 +73,7 @@ export function title(text: string, cx: number, baseline: number, size: number, 
   const front: string[] = [];
   let x = cx - total / 2;
   chars.forEach((ch, i) => {
-    const colour = letter_colours[i % letter_colours.length]!;
+    const colour = letterColours[i % letterColours.length]!;
     const bob = (i % 2 ? -1 : 1) * s * 0.035;
     const tilt = ((i % 3) - 1) * 4;
     const mid = x + widths[i]! / 2;
@@ -99,12 +99,12 @@ export function title(text: string, cx: number, baseline: number, size: number, 
  * show nothing it counts as content. The box is in screen pixels; the page's style places the
  * front picture by the same numbers.
  */
-export const splash_front_box = { x: 250, y: 156, w: 1420, h: 904 };
+export const splashFrontBox = { x: 250, y: 156, w: 1420, h: 904 };
 
-const splash_horizon = 640;
+const splashHorizon = 640;
 
 function splashBack(): string {
-  const horizon = splash_horizon;
+  const horizon = splashHorizon;
   const sparkles: string[] = [];
   const rand = rng(77);
   for (let i = 0; i < 9; i++) {
@@ -164,9 +164,9 @@ export function splashBackSvg(): string {
   return svgDoc(W, H, splashBack());
 }
 
-/** The name and the stomper, cut to `splash_front_box` of the screen. */
+/** The name and the stomper, cut to `splashFrontBox` of the screen. */
 export function splashFrontSvg(): string {
-  const b = splash_front_box;
+  const b = splashFrontBox;
   return svgDoc(b.w, b.h, splashFront(), `${b.x} ${b.y} ${b.w} ${b.h}`);
 }
 

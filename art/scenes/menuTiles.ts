@@ -4,7 +4,7 @@
 // the odd one ticked. Every tile has the same rounded frame over a darker lip, in its own colour.
 
 import { darken, lighten, mix } from '../kit/colour';
-import { type DinoOptions, type Species, drawDino, dinoSilhouette, fitDino, species_looks } from '../kit/dino';
+import { type DinoOptions, type Species, drawDino, dinoSilhouette, fitDino, speciesLooks } from '../kit/dino';
 import { drawEgg } from '../kit/egg';
 import { icon } from '../kit/icons';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun } from '../kit/scenery';
@@ -13,8 +13,8 @@ import { svgDoc } from '../lib/render';
 import { INK, n, px, rrect } from './common';
 
 /** Tiles are shown 205 units high; the width leaves a clear gap between the two lower tiles. */
-export const TILE_H = px(205);
-export const TILE_W = Math.round(TILE_H * 1.22);
+const TILE_H = px(205);
+const TILE_W = Math.round(TILE_H * 1.22);
 
 const OW = 10;
 const M = OW / 2 + 2;
@@ -28,7 +28,7 @@ const WIN = { x: M + BORDER, y: M + BORDER, w: FACE_W - 2 * BORDER, h: FACE_H - 
 const WIN_R = R - BORDER;
 
 /** The frame colour of each game's tile. */
-export const tile_colours = ['#ff9f1c', '#a06cf0', '#2ec4b6', '#ff5d7a', '#5cc95c', '#4a7dff'] as const;
+const tileColours = ['#ff9f1c', '#a06cf0', '#2ec4b6', '#ff5d7a', '#5cc95c', '#4a7dff'] as const;
 
 function frame(colour: string, inner: string, tag: string): string {
   const clip = `tile-win-${tag}`;
@@ -93,7 +93,7 @@ function dottedArrow(a: P, c: P, b: P, width = 10): string {
 
 /** One fact card: a coloured frame, a picture window with the dinosaur, a name band, fact lines. */
 function factCard(sp: Species, w: number, h: number, seed: number, facing: 'left' | 'right'): string {
-  const look = species_looks[sp].colours;
+  const look = speciesLooks[sp].colours;
   const ow = 5;
   const win = { x: 12, y: 12, w: w - 24, h: h * 0.5 };
   const clip = `card-${seed}`;
@@ -346,7 +346,7 @@ const drawers = [cardsTile, shadowTile, pairsTile, differenceTile, sequenceTile,
 export function menuTile(game: number): string {
   const draw = drawers[game];
   if (!draw) throw new Error(`no game tile ${game}`);
-  return svgDoc(TILE_W, TILE_H, frame(tile_colours[game]!, draw(), String(game)));
+  return svgDoc(TILE_W, TILE_H, frame(tileColours[game]!, draw(), String(game)));
 }
 
-export const menu_tile_count = drawers.length;
+export const MENU_TILE_COUNT = drawers.length;

@@ -43,7 +43,7 @@ const pictures: Picture[] = [
   { kind: 'egg', bg: '#b98aff' },
 ];
 
-export const pair_picture_count = pictures.length;
+export const PAIR_PICTURE_COUNT = pictures.length;
 
 function faceBackground(bg: string, seed: number, floor: boolean): string {
   const rand = rng(seed);

@@ -1,14 +1,14 @@
 // Renders pictures to /tmp for a look while developing: `npx tsx art/scenes/preview.ts [what]`.
 import { writeFileSync } from 'node:fs';
 import { svgDoc, toPng } from '../lib/render';
-import { card_species, drawDino, fitDino, dinoSilhouette } from '../kit/dino';
+import { cardSpecies, drawDino, fitDino, dinoSilhouette } from '../kit/dino';
 
 async function sheet(): Promise<void> {
   const cw = 360;
   const ch = 300;
   const cols = 6;
   const parts: string[] = [];
-  card_species.forEach((sp, i) => {
+  cardSpecies.forEach((sp, i) => {
     const x = (i % cols) * cw;
     const y = Math.floor(i / cols) * ch * 2;
     parts.push(`<rect x="${x + 4}" y="${y + 4}" width="${cw - 8}" height="${ch - 8}" rx="16" fill="#eaf6ff"/>`);

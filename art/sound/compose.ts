@@ -70,7 +70,7 @@ function mod(a: number, n: number): number {
 }
 
 /** Semitones above the tonic of scale degree `d` (any integer, 7 = octave). */
-export function degSemis(d: number): number {
+function degSemis(d: number): number {
   return 12 * Math.floor(d / 7) + MAJOR[mod(d, 7)];
 }
 
@@ -457,7 +457,7 @@ const BASS_VEL = 0.34;
 const COMP_VEL = 0.085;
 const DRUM_VEL = 0.32;
 
-export function blockBeats(b: Block): number {
+function blockBeats(b: Block): number {
   return b.bars * b.theme.meter;
 }
 

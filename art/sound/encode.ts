@@ -59,7 +59,7 @@ const KBPS_V2: Record<number, number[]> = {
 };
 
 /** The frame header at `pos`, or null when there is none (free-format frames count as none). */
-export function readMp3Frame(buf: Uint8Array, pos: number): Mp3Frame | null {
+function readMp3Frame(buf: Uint8Array, pos: number): Mp3Frame | null {
   if (pos + 4 > buf.length) return null;
   const b1 = buf[pos + 1];
   const b2 = buf[pos + 2];

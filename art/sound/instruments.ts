@@ -91,5 +91,4 @@ export const INSTRUMENTS = {
 export type InstrumentName = keyof typeof INSTRUMENTS;
 
 export const LEADS: InstrumentName[] = ['musicBox', 'xylophone', 'flute', 'ocarina', 'clarinet', 'softSquare', 'harp', 'glock', 'epiano', 'marimba'];
-export const COMPS: InstrumentName[] = ['marimba', 'harp', 'guitar', 'epiano', 'pad', 'musicBox'];
 export const BASSES: InstrumentName[] = ['softBass', 'pluckBass', 'triBass'];

@@ -118,7 +118,7 @@ function others<T>(items: readonly T[], not: readonly T[]): T[] {
 }
 
 /** A new tune for the medley, in a key other than those in `avoidKeys`. */
-export function makeTheme(r: Rng, name: string, meter: Meter, avoidKeys: number[]): Theme {
+function makeTheme(r: Rng, name: string, meter: Meter, avoidKeys: number[]): Theme {
   const verse = pick(r, PROGRESSIONS);
   const chorus = pick(r, others(PROGRESSIONS, [verse]));
   const bridge = pick(r, PROGRESSIONS.filter((p) => p[0] !== 0 && p !== chorus));
@@ -217,7 +217,7 @@ function sectionSeconds(s: Section): number {
  * (R E R E'), episodes are new tunes or ones heard before, and the first tune closes the song so
  * the loop comes home to where it starts.
  */
-export function song2Sections(seed: number, seconds: number): Section[] {
+function song2Sections(seed: number, seconds: number): Section[] {
   const r = createRng(seed);
   const themes: Theme[] = [];
   const sections: Section[] = [];

@@ -194,7 +194,7 @@ function allpassFor(delay: number, w: number): number {
   return 0.5 * (lo + hi);
 }
 
-export function playPluck(mix: Mix, t: number, dur: number, freq: number, vel: number, tb: PluckTimbre): void {
+function playPluck(mix: Mix, t: number, dur: number, freq: number, vel: number, tb: PluckTimbre): void {
   const { buf, sr } = mix;
   const start = Math.round(t * sr);
   if (start >= buf.length) return;

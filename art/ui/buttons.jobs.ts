@@ -2,7 +2,7 @@ import { greyed, palette as P } from '../lib/palette';
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toPng } from '../lib/render';
 import { buttonBase, px, slash, star } from './draw';
-import * as I from './icons';
+import * as icons from './icons';
 
 /** Navigation buttons and the controls of the settings strip are 67 units high. */
 const BUTTON = px(67);
@@ -19,34 +19,34 @@ interface Button {
 const faceOf = (b: Button) => (b.off ? greyed(b.colour, 0.92) : b.colour);
 
 const buttons: Button[] = [
-  { name: 'settings', colour: P.blue, icon: I.settingsIcon },
-  { name: 'home', colour: P.orange, icon: I.homeIcon },
-  { name: 'more_games', colour: P.pink, icon: I.moreGamesIcon },
-  { name: 'left-arrow', colour: P.teal, icon: () => I.arrowIcon('left') },
-  { name: 'right-arrow', colour: P.teal, icon: () => I.arrowIcon('right') },
-  { name: 'menu', colour: P.orange, icon: I.menuIcon },
-  { name: 'refresh', colour: P.yellowDark, icon: I.refreshIcon },
-  { name: 'share', colour: P.green, icon: I.shareIcon },
-  { name: 'music_on', colour: P.pink, icon: () => I.noteIcon() },
-  { name: 'music_off', colour: P.pink, off: true, icon: () => I.noteIcon(0, 0, 1, P.greyLight) + slash() },
-  { name: 'sound_on', colour: P.sky, icon: () => I.speakerIcon(true) },
-  { name: 'sound_off', colour: P.sky, off: true, icon: () => outlinedOff(I.speakerIcon(false)) + I.crossMark(70, 47, 0.45, P.red, 14) },
+  { name: 'settings', colour: P.blue, icon: icons.settingsIcon },
+  { name: 'home', colour: P.orange, icon: icons.homeIcon },
+  { name: 'more_games', colour: P.pink, icon: icons.moreGamesIcon },
+  { name: 'left-arrow', colour: P.teal, icon: () => icons.arrowIcon('left') },
+  { name: 'right-arrow', colour: P.teal, icon: () => icons.arrowIcon('right') },
+  { name: 'menu', colour: P.orange, icon: icons.menuIcon },
+  { name: 'refresh', colour: P.yellowDark, icon: icons.refreshIcon },
+  { name: 'share', colour: P.green, icon: icons.shareIcon },
+  { name: 'music_on', colour: P.pink, icon: () => icons.noteIcon() },
+  { name: 'music_off', colour: P.pink, off: true, icon: () => icons.noteIcon(0, 0, 1, P.greyLight) + slash() },
+  { name: 'sound_on', colour: P.sky, icon: () => icons.speakerIcon(true) },
+  { name: 'sound_off', colour: P.sky, off: true, icon: () => outlinedOff(icons.speakerIcon(false)) + icons.crossMark(70, 47, 0.45, P.red, 14) },
   ...[P.purple, P.orange, P.teal].map(
     (colour, i): Button => ({
       name: `music_${i + 1}`,
       colour,
-      icon: () => I.noteIcon(-6, -2, 0.9) + I.numberBadge(i + 1, 73, 69, 15, P.yellow),
+      icon: () => icons.noteIcon(-6, -2, 0.9) + icons.numberBadge(i + 1, 73, 69, 15, P.yellow),
     }),
   ),
-  { name: 'yes', colour: P.green, icon: () => I.checkMark() },
-  { name: 'no', colour: P.red, icon: () => I.crossMark() },
-  { name: 'adv', colour: P.red, icon: () => I.cameraIcon(false) },
-  { name: 'adv_off', colour: P.red, off: true, icon: () => I.cameraIcon(true) },
-  { name: 'pause', colour: P.orange, icon: I.pauseIcon },
-  { name: 'play', colour: P.green, icon: I.playIcon },
-  { name: 'help', colour: P.purple, icon: I.bulbIcon },
-  { name: 'loupe', colour: P.teal, icon: I.loupeIcon },
-  { name: 'download', colour: P.blue, icon: I.downloadIcon },
+  { name: 'yes', colour: P.green, icon: () => icons.checkMark() },
+  { name: 'no', colour: P.red, icon: () => icons.crossMark() },
+  { name: 'adv', colour: P.red, icon: () => icons.cameraIcon(false) },
+  { name: 'adv_off', colour: P.red, off: true, icon: () => icons.cameraIcon(true) },
+  { name: 'pause', colour: P.orange, icon: icons.pauseIcon },
+  { name: 'play', colour: P.green, icon: icons.playIcon },
+  { name: 'help', colour: P.purple, icon: icons.bulbIcon },
+  { name: 'loupe', colour: P.teal, icon: icons.loupeIcon },
+  { name: 'download', colour: P.blue, icon: icons.downloadIcon },
 ];
 
 // The speaker of "sound off" keeps its shape but loses its white, like the rest of the face.
@@ -107,8 +107,8 @@ function bonusSvg(): string {
 
 export const jobs: ArtJob[] = [
   ...buttons.map((b) => ({ out: `img/button/${b.name}.png`, make: () => toPng(buttonSvg(b)) })),
-  { out: 'img/button/eng.png', make: () => toPng(flagSvg(I.flagEng())) },
-  { out: 'img/button/ru.png', make: () => toPng(flagSvg(I.flagRu())) },
+  { out: 'img/button/eng.png', make: () => toPng(flagSvg(icons.flagEng())) },
+  { out: 'img/button/ru.png', make: () => toPng(flagSvg(icons.flagRu())) },
   { out: 'img/button/settings_pannel.png', make: () => toPng(settingsPanelSvg()) },
   { out: 'img/button/bonus.png', make: () => toPng(bonusSvg()) },
 ];

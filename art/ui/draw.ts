@@ -1,7 +1,7 @@
 import { greyed, mix, palette as P } from '../lib/palette';
 import { rng } from '../lib/rng';
 
-export { UNIT, px } from '../scenes/common';
+export { px } from '../scenes/common';
 
 /** Coordinates for markup, to hundredths. */
 export const n = (v: number) => v.toFixed(2);
@@ -9,7 +9,7 @@ export const n = (v: number) => v.toFixed(2);
 const f = (n: number) => String(Math.round(n * 100) / 100);
 
 /** Points of a regular star, for a `<polygon>` or a path. */
-export function starPoints(cx: number, cy: number, r: number, inner = 0.48, n = 5, rotDeg = -90): string {
+function starPoints(cx: number, cy: number, r: number, inner = 0.48, n = 5, rotDeg = -90): string {
   const pts: string[] = [];
   for (let i = 0; i < n * 2; i++) {
     const a = ((rotDeg + (i * 180) / n) * Math.PI) / 180;

@@ -3,7 +3,7 @@
  * sound toggles), the way into the parents' corner, the corner's clock and the rest screen with
  * its sleeping dinosaur.
  */
-import { dino_schemes, drawDino, fitDino } from '../kit/dino';
+import { dinoSchemes, drawDino, fitDino } from '../kit/dino';
 import { hills, moon, sky, stars } from '../kit/scenery';
 import type { ArtJob } from '../lib/job';
 import { greyed, palette as P } from '../lib/palette';
@@ -46,7 +46,7 @@ function sleepyZs(x: number, y: number, size: number): string {
 
 /** A triceratops asleep: its eye shut under a lid of its own colour. */
 function sleeper(w: number, h: number): string {
-  const colours = dino_schemes.night;
+  const colours = dinoSchemes.night;
   const art = drawDino('triceratops', { colours: 'night' });
   // The kit's triceratops has its eye at (102, -82), radius 11, in its own units.
   const lid =

@@ -2,42 +2,42 @@ import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import '../styles/collection.css';
 import { platform } from '../platform/index';
-import { $, asControl, byId, el, fadeIn, fadeOut, hide, img, show } from '../shell/dom';
+import { asControl, byId, el, fadeIn, fadeOut, hide, img, query, show } from '../shell/dom';
 import { eggName, setName } from '../shell/controlNames';
 import { animateIn, endScope, scope } from '../shell/lifetime';
 import { log, warn } from '../shell/log';
-import { collection_items_cnt, memory, saveCollection } from '../shell/savedState';
+import { COLLECTION_SET_COUNT, memory, saveCollection } from '../shell/savedState';
 import { addGeneratedRules, px } from '../shell/scaling';
 import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
+import { PRICE } from './price';
 import { trySpend } from './wallet';
-import { collection_hatched, collection_layout } from './collectionLayout';
+import { collectionLayout, hatchedPose } from './collectionLayout';
 
 /** The dinosaur collection: the menu of ten sets and the screen of one set. */
 
-export const collection_price = 25;
 const SETS_PER_PAGE = 5;
 const EGGS = 3;
 
 export const collectionState = {
   /** The set on the set screen. */
-  cur_collection: 1,
+  shownSet: 1,
   /** The egg, 1 to 3, whose purchase dialog is open. */
-  cur_collection_for_buy: 1,
+  offeredEgg: 1,
 };
 
 /** The placement of every set's eggs as rules selected by the set mark of the centre area. */
 function placementCss(): string {
   let css = '';
-  for (let s = 1; s <= collection_items_cnt; s++) {
-    collection_layout[s].forEach((p, i) => {
+  for (let s = 1; s <= COLLECTION_SET_COUNT; s++) {
+    collectionLayout[s].forEach((p, i) => {
       const scope = `.collection_area[data-set="${s}"] .collection_place_${i + 1}`;
       css += `${scope}{bottom:${p.bottom}%;left:${p.left}%}\n`;
       const left = p.price.left === 'center' ? 'left:50%;translate:-50% 0' : `left:${p.price.left}%`;
       css += `${scope} .collection_price{top:${p.price.top}%;${left}}\n`;
     });
   }
-  const { scale, lift } = collection_hatched;
+  const { scale, lift } = hatchedPose;
   css += `.collection_dino{scale:${scale};translate:0 -${lift}%}\n`;
   return css;
 }
@@ -81,16 +81,16 @@ let slider: Carousel | null = null;
 /** The menu's carousel (both screens are in the page), once at start-up. */
 export function collectionSliderInit(): void {
   const menu = menuScreen();
-  slider = carousel($('.collection_slider', menu) as HTMLElement, $('.slider_prev', menu) as HTMLElement, $('.slider_next', menu) as HTMLElement);
+  slider = carousel(query('.collection_slider', menu) as HTMLElement, query('.slider_prev', menu) as HTMLElement, query('.slider_next', menu) as HTMLElement);
 }
 
 export function buildCollectionMenu(): void {
   const fragment = document.createDocumentFragment();
-  for (let page = 0; page < Math.ceil(collection_items_cnt / SETS_PER_PAGE); page++) {
+  for (let page = 0; page < Math.ceil(COLLECTION_SET_COUNT / SETS_PER_PAGE); page++) {
     const slide = el('div', { class: 'carousel_page collection_page' });
     for (let place = 1; place <= SETS_PER_PAGE; place++) {
       const s = page * SETS_PER_PAGE + place;
-      if (s > collection_items_cnt) break;
+      if (s > COLLECTION_SET_COUNT) break;
       slide.append(
         asControl(el('div', { class: `collection_menu_item collection_menu_place_${place}`, 'data-collection': s }, [
           img('img/collect/egg.webp', 'collection_menu_bg'),
@@ -100,12 +100,12 @@ export function buildCollectionMenu(): void {
     }
     fragment.append(slide);
   }
-  $('.collection_slider > .carousel_track', menuScreen())?.replaceChildren(fragment);
+  query('.collection_slider > .carousel_track', menuScreen())?.replaceChildren(fragment);
   if (slider) refreshPages(slider);
 }
 
 function flagsOf(s: number): [number, number, number] {
-  return memory.collection_config[String(s)] ?? [0, 0, 0];
+  return memory.collection[String(s)] ?? [0, 0, 0];
 }
 
 const ROCK_CYCLE_MS = 10_000;
@@ -131,12 +131,12 @@ function rock(place: HTMLElement, n: number): void {
   );
 }
 
-/** The set screen for `cur_collection`, from the collection table. */
+/** The set screen for `shownSet`, from the collection table. */
 export function buildCollection(): void {
   endScope(setScope);
   addPlacementRules();
-  const s = collectionState.cur_collection;
-  const area = $('.collection_area', setScreen()) as HTMLElement;
+  const s = collectionState.shownSet;
+  const area = query('.collection_area', setScreen()) as HTMLElement;
   area.dataset.set = String(s);
   const flags = flagsOf(s);
   const places: HTMLElement[] = [];
@@ -147,14 +147,14 @@ export function buildCollection(): void {
         ? el('div', { class: `collection_place collection_place_${n} hatched` }, [img(`img/collect/${s}/${n}d.webp`, 'collection_item collection_dino')])
         : asControl(el('div', { class: `collection_place collection_place_${n} buy_collection`, 'data-egg': n }, [
             img(`img/collect/${s}/${n}egg.webp`, 'collection_item'),
-            el('span', { class: 'collection_price', text: collection_price }),
-          ]), eggName(n, collection_price)),
+            el('span', { class: 'collection_price', text: PRICE }),
+          ]), eggName(n, PRICE)),
     );
   }
   area.replaceChildren(img(`img/collect/${s}/bg.webp`, 'collection_wrap_bg'), ...places);
   places.forEach((place, i) => rock(place, i + 1));
 
-  const download = $('.download', setScreen());
+  const download = query('.download', setScreen());
   download?.classList.remove('disable_btn');
   if (flags.every((f) => f === 1)) show(download);
   else hide(download);
@@ -165,13 +165,13 @@ export function leaveCollection(): void {
   endScope(setScope);
 }
 
-/** Hatches egg `cur_collection_for_buy` of set `cur_collection` if the balance allows. */
+/** Hatches egg `offeredEgg` of set `shownSet` if the balance allows. */
 export function buyCollection(): void {
-  const s = collectionState.cur_collection;
-  if (!trySpend(collection_price)) return;
+  const s = collectionState.shownSet;
+  if (!trySpend(PRICE)) return;
   const flags: [number, number, number] = [...flagsOf(s)];
-  flags[collectionState.cur_collection_for_buy - 1] = 1;
-  memory.collection_config[String(s)] = flags;
+  flags[collectionState.offeredEgg - 1] = 1;
+  memory.collection[String(s)] = flags;
   saveCollection();
   buildCollection();
   playAudio('get');
@@ -180,7 +180,7 @@ export function buyCollection(): void {
 function copyFinishedPicture(): void {
   const files = platform.files;
   if (!files) return;
-  const s = collectionState.cur_collection;
+  const s = collectionState.shownSet;
   const from = `www/img/collect/${s}/download.jpg`;
   const to = `download/dinocollection${s}.jpg`;
   files.copyAppFileToExternal(
@@ -188,7 +188,7 @@ function copyFinishedPicture(): void {
     to,
     (saved) => {
       log('Successful download...', saved);
-      $('.download', setScreen())?.classList.add('disable_btn');
+      query('.download', setScreen())?.classList.add('disable_btn');
     },
     (error) => log('saving the collection picture failed', error, from, to),
   );
@@ -211,14 +211,14 @@ export function saveToGallery(): void {
 export function registerCollectionTaps(): void {
   onTap('.collection_menu_item', (item) => {
     playAudio('tap');
-    collectionState.cur_collection = Number(item.dataset.collection);
+    collectionState.shownSet = Number(item.dataset.collection);
     fadeOut(menuScreen());
     fadeIn(setScreen());
     buildCollection();
   });
   onTap('.buy_collection', (egg) => {
     playAudio('tap');
-    collectionState.cur_collection_for_buy = Number(egg.dataset.egg);
+    collectionState.offeredEgg = Number(egg.dataset.egg);
     fadeIn(byId('buy_collection_modal'));
   });
   onTap('#buy_collection_modal .modal_confirm', () => {

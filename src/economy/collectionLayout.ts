@@ -16,7 +16,7 @@ export interface EggPlace {
 export type CollectionSetPlaces = readonly [EggPlace, EggPlace, EggPlace];
 
 /** Set number (1 to 10) → its eggs in egg order. */
-export const collection_layout: Readonly<Record<number, CollectionSetPlaces>> = {
+export const collectionLayout: Readonly<Record<number, CollectionSetPlaces>> = {
   1: [
     { bottom: 16, left: 76, price: { top: 39, left: 61 } },
     { bottom: 14, left: 40, price: { top: 33, left: 57 } },
@@ -73,4 +73,4 @@ export const collection_layout: Readonly<Record<number, CollectionSetPlaces>> = 
  * A hatched dinosaur takes its egg's place and picture size, drawn `scale` times larger about
  * the middle of its bottom edge and raised by `lift` percent of that picture's height.
  */
-export const collection_hatched = { scale: 1.5, lift: 8 } as const;
+export const hatchedPose = { scale: 1.5, lift: 8 } as const;

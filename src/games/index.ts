@@ -34,6 +34,18 @@
 //            checkLvlEnd → judgeRow; cur_level, win_count → difference.level, difference.wins;
 //            cur_lvl_game_5, game5_penalty → extra.level, penalty; game5_reward, game5_wrong_cost,
 //            game5_replay_reward → FIRST_WIN_REWARD, WRONG_COST, REPLAY_REWARD
+//   data     game1_config, game1_lvls → figurePlacements, SHADOW_LEVEL_COUNT; shadow_levels →
+//            shadowLevels; game4_lvls, game4_kinds, game4_reward → SEQUENCE_LEVEL_COUNT,
+//            sequenceKinds, FIRST_WIN_REWARD (Sequence's own); defineTypeElement → pictureSetOf;
+//            levels_arr, difference_lvls → levelSpots, DIFFERENCE_LEVEL_COUNT; pieces_per_level,
+//            hint_check, tap_reach_units, min_tap_units → PIECES_PER_LEVEL, hintOrder,
+//            TAP_REACH_UNITS, MIN_TAP_UNITS;
+//            getStarsByTime → pointsForTime (it returns points); extra_level_count, extra_levels →
+//            EXTRA_LEVEL_COUNT, extraLevels
+//   collection  collection_price → PRICE; collection_items_cnt → COLLECTION_SET_COUNT;
+//            memory.collection_config → memory.collection (stored as "collection");
+//            collection_layout, collection_hatched → collectionLayout, hatchedPose; cur_collection,
+//            cur_collection_for_buy → collectionState.shownSet, collectionState.offeredEgg
 
 import type { GameModule } from './types';
 

@@ -57,10 +57,6 @@ export function query(selector: string, root: ParentNode = document): HTMLElemen
   return root.querySelector<HTMLElement>(selector);
 }
 
-/** The old name, still imported by src/economy/collection.ts until its current edits land. */
-// biome-ignore lint/style/useNamingConvention: kept for that one importer
-export const $ = query;
-
 export function queryAll(selector: string, root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }

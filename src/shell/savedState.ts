@@ -3,8 +3,8 @@ import { warn } from './log';
 
 export const STATE_VERSION = 9;
 export const STARTING_POINTS = 0;
-// biome-ignore lint/style/useNamingConvention: src/economy/collection.ts imports it by this name until its current edits land
-export const collection_items_cnt = 10;
+/** Sets in the dinosaur collection. */
+export const COLLECTION_SET_COUNT = 10;
 
 /**
  * How many levels each game has, handed in by the roof from the games' own level tables: the
@@ -28,8 +28,8 @@ export type Collection = Record<string, [number, number, number]>;
 export const memory = {
   game4_passed: [] as number[],
   game5_passed: [] as number[],
-  // biome-ignore lint/style/useNamingConvention: src/economy/collection.ts reads it by this name until its current edits land
-  collection_config: {} as Collection,
+  /** Stored as "collection". */
+  collection: {} as Collection,
 };
 
 /** JSON text of a table keyed by numbers, members in ascending numeric order. */
@@ -83,7 +83,7 @@ function defaultsFor(c: LevelCounts) {
     game1_passed: () => tableToJson(numberedTable(c.game1, () => 0)),
     game2_passed: () => tableToJson(numberedTable(c.game2, () => [0, 0])),
     game3_passed: () => tableToJson(numberedTable(c.game3, () => [0, 0])),
-    collection: () => tableToJson(numberedTable(collection_items_cnt, () => [0, 0, 0])),
+    collection: () => tableToJson(numberedTable(COLLECTION_SET_COUNT, () => [0, 0, 0])),
   };
 }
 
@@ -195,7 +195,7 @@ function keyRulesFor(c: LevelCounts): Record<string, KeyRule> {
   collection: {
     valid: jsonCheck((v) => isNumberedObject(v, isEggs)),
     repair: defaults.collection,
-    mend: mendTable(collection_items_cnt, isEggs, () => [0, 0, 0]),
+    mend: mendTable(COLLECTION_SET_COUNT, isEggs, () => [0, 0, 0]),
     required: true,
   },
   // Unreadable is taken as absent, so the upgrade (which only appends) runs rather than being skipped.
@@ -285,7 +285,7 @@ export function lazyDefaults(): void {
 }
 
 export function loadTables(): void {
-  memory.collection_config = readJson<Collection>('collection', {});
+  memory.collection = readJson<Collection>('collection', {});
 }
 
 function appendMembers<T>(table: Record<string, T>, upTo: number, value: () => T): void {
@@ -304,8 +304,8 @@ export function versionUpgrade(): void {
   setVal('last_version', String(STATE_VERSION));
   setVal('game1_passed', tableToJson(g1));
   setVal('game3_passed', tableToJson(g3));
-  if (Object.keys(memory.collection_config).length < collection_items_cnt) {
-    appendMembers(memory.collection_config, collection_items_cnt, (): [number, number, number] => [0, 0, 0]);
+  if (Object.keys(memory.collection).length < COLLECTION_SET_COUNT) {
+    appendMembers(memory.collection, COLLECTION_SET_COUNT, (): [number, number, number] => [0, 0, 0]);
     saveCollection();
   }
 }
@@ -323,7 +323,7 @@ export function runSavedStateSteps(levelCounts: LevelCounts): void {
 }
 
 export function saveCollection(): void {
-  setVal('collection', tableToJson(memory.collection_config));
+  setVal('collection', tableToJson(memory.collection));
 }
 
 export function getTable<T>(key: string, fallback: T): T {

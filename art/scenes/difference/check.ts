@@ -25,10 +25,10 @@ export interface PlacedPiece {
 export const MIN_PIECE_UNITS = 40;
 
 /** Pieces the table keeps narrower: the whole of level 1 as given, the narrowest piece and the one furthest down. */
-export const narrow_kept = new Set(['1/2', '1/5', '1/8', '8/7', '30/7']);
+const narrowKept = new Set(['1/2', '1/5', '1/8', '8/7', '30/7']);
 
 /** Pairs "level/spot+spot" allowed to overlap: one lies on the other by design. */
-export const on_purpose = new Set(['28/5']);
+const onPurpose = new Set(['28/5']);
 
 /** Every fault as "level L, spot S: reason"; none when the pieces are sound. */
 export function pieceFaults(pieces: PlacedPiece[]): string[] {
@@ -40,7 +40,7 @@ export function pieceFaults(pieces: PlacedPiece[]): string[] {
     if (p.top + p.height > PIC_H + 1e-6) {
       faults.push(`${at(p)}: reaches past the bottom edge (${(p.top + p.height).toFixed(1)} > ${PIC_H})`);
     }
-    if (p.width < MIN_PIECE_UNITS && !narrow_kept.has(`${p.level}/${p.spot}`)) {
+    if (p.width < MIN_PIECE_UNITS && !narrowKept.has(`${p.level}/${p.spot}`)) {
       faults.push(`${at(p)}: ${p.width} units wide, narrower than ${MIN_PIECE_UNITS}`);
     }
     if (p.pxWidth !== p.wantPxWidth) faults.push(`${at(p)}: drawn ${p.pxWidth} px wide, its spot asks for ${p.wantPxWidth}`);
@@ -50,7 +50,7 @@ export function pieceFaults(pieces: PlacedPiece[]): string[] {
   for (const [level, list] of byLevel) {
     list.forEach((a, i) =>
       list.slice(i + 1).forEach((b) => {
-        if (on_purpose.has(`${level}/${a.spot}`) || on_purpose.has(`${level}/${b.spot}`)) return;
+        if (onPurpose.has(`${level}/${a.spot}`) || onPurpose.has(`${level}/${b.spot}`)) return;
         const apart = a.left + a.width <= b.left || b.left + b.width <= a.left || a.top + a.height <= b.top || b.top + b.height <= a.top;
         if (!apart) faults.push(`level ${level}, spot ${a.spot}: overlaps spot ${b.spot}`);
       }),
@@ -74,19 +74,19 @@ const aloft = new Set([
 /** What may be up in open water, away from the sea floor: what swims or rises. */
 const afloat = new Set(['tropical-fish', 'fish', 'blowfish', 'jellyfish', 'octopus', 'turtle', 'shrimp', 'dolphin', 'squid', 'bubbles', 'seal', 'diving-mask']);
 /** Up on a cave's wall there is nothing to stand on: only what flies, hangs, drips or crawls. */
-const cave_wall = new Set(['bat', 'droplet', 'spider', 'spider-web', 'beetle', 'snail']);
+const caveWall = new Set(['bat', 'droplet', 'spider', 'spider-web', 'beetle', 'snail']);
 
 /** The kind of world a picture shows, for what may be above its ground. */
 export type World = 'open' | 'sea' | 'cave';
 
 /** How much of a piece's box a dinosaur covers for the piece to sit on it, and to rest its weight there. */
 export const ON_DINO = 0.08;
-export const RESTS_ON_DINO = 0.5;
+const RESTS_ON_DINO = 0.5;
 
 /** Why a thing does not belong where it is, or null when it does; `cover` is how much of its box a dinosaur covers. */
 export function misplaced(name: string, place: Place, world: World, cover = 0): string | null {
   if (place === 'dino' && stickers.has(name)) return `a ${name} stuck on a dinosaur`;
-  const flies = world === 'sea' ? afloat.has(name) : world === 'cave' ? cave_wall.has(name) : aloft.has(name);
+  const flies = world === 'sea' ? afloat.has(name) : world === 'cave' ? caveWall.has(name) : aloft.has(name);
   if (place === 'dino' && cover < RESTS_ON_DINO && !flies) return `a ${name} hanging off a dinosaur's edge`;
   if ((place === 'ground' || place === 'water') && cover > ON_DINO && name !== 'dino') return `a ${name} lying across a dinosaur`;
   if (place !== 'sky' || flies) return null;
@@ -140,6 +140,7 @@ export function clippedSides(piece: Raster): string[] {
 
 export type Lab = [number, number, number];
 
+// biome-ignore-start lint/style/useNamingConvention: the colour formulas' own letters, so they read against the published ones
 export function labOf(r: number, g: number, b: number): Lab {
   const lin = (v: number) => {
     const s = v / 255;
@@ -187,11 +188,13 @@ export function deltaE2000([L1, a1, b1]: Lab, [L2, a2, b2]: Lab): number {
   return Math.sqrt((dL / Sl) ** 2 + (dC / Sc) ** 2 + (dH / Sh) ** 2 + Rt * (dC / Sc) * (dH / Sh));
 }
 
+// biome-ignore-end lint/style/useNamingConvention: the colour formulas' own letters
+
 /** Chamfer distances (in pixels) of every cell from the nearest cell where `inside` is false. */
 function distances(w: number, h: number, inside: (x: number, y: number) => boolean): Float32Array {
   const d = new Float32Array(w * h);
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) d[y * w + x] = inside(x, y) ? 1e9 : 0;
-  const D = Math.SQRT2;
+  const diagonal = Math.SQRT2;
   const relax = (i: number, j: number, c: number) => {
     if (d[j]! + c < d[i]!) d[i] = d[j]! + c;
   };
@@ -201,8 +204,8 @@ function distances(w: number, h: number, inside: (x: number, y: number) => boole
       if (x > 0) relax(i, i - 1, 1);
       if (y > 0) {
         relax(i, i - w, 1);
-        if (x > 0) relax(i, i - w - 1, D);
-        if (x < w - 1) relax(i, i - w + 1, D);
+        if (x > 0) relax(i, i - w - 1, diagonal);
+        if (x < w - 1) relax(i, i - w + 1, diagonal);
       }
     }
   }
@@ -212,8 +215,8 @@ function distances(w: number, h: number, inside: (x: number, y: number) => boole
       if (x < w - 1) relax(i, i + 1, 1);
       if (y < h - 1) {
         relax(i, i + w, 1);
-        if (x < w - 1) relax(i, i + w + 1, D);
-        if (x > 0) relax(i, i + w - 1, D);
+        if (x < w - 1) relax(i, i + w + 1, diagonal);
+        if (x > 0) relax(i, i + w - 1, diagonal);
       }
     }
   }

@@ -6,7 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { ArtJob } from '../../lib/job';
 import { svgDoc, toOpaque, toPng } from '../../lib/render';
-import { difference_lvls, spotsOf } from '../../../src/games/difference/levels';
+import { DIFFERENCE_LEVEL_COUNT, spotsOf } from '../../../src/games/difference/levels';
 import { MIN_CONTRAST, type Raster, clippedSides, contrastAround, inkDepth, pieceFaults, placementFaults } from './check';
 import { type LevelPlan, PIC_PX_H, PIC_PX_W, SCENE_H, SCENE_W, itemName, pictureBody, pieceBody, planLevel } from './scene';
 import { adBoxSvg, backgroundSvg, frameSvg, rewardFrameSvg, timeSvg } from './ui';
@@ -20,7 +20,7 @@ function planOf(level: number): LevelPlan {
   if (!planned.has(level)) planned.set(level, planLevel(level));
   return planned.get(level)!;
 }
-const levels = Array.from({ length: difference_lvls }, (_, i) => i + 1);
+const levels = Array.from({ length: DIFFERENCE_LEVEL_COUNT }, (_, i) => i + 1);
 
 export function pictureSvg(plan: LevelPlan): string {
   return svgDoc(PIC_PX_W, PIC_PX_H, pictureBody(plan), `0 0 ${SCENE_W} ${SCENE_H}`);

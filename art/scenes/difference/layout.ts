@@ -9,13 +9,13 @@ import type { DifferenceSpot } from '../../../src/games/difference/levels';
 import { drawDino } from '../../kit/dino';
 import { rng } from '../../lib/rng';
 import { MIN_PIECE_UNITS, PIC_H, PIC_W } from './check';
-import { level_themes, themes } from './themes';
+import { levelThemes, themes } from './themes';
 
 /** A box in picture units. */
 export type Box = { x: number; y: number; w: number; h: number };
 
 /** Rows fixed by the rest of the app: level → spot → value. */
-export const pinned: Record<number, Record<number, DifferenceSpot>> = {
+const pinned: Record<number, Record<number, DifferenceSpot>> = {
   6: { 1: { top: 211, left: 104, width: 280, zindex: 30 } },
   30: { 7: { top: 56, left: 86, width: 11, zindex: 30 } },
   14: { 1: { top: 181, left: 0, width: 80, zindex: 30 } },
@@ -30,7 +30,7 @@ const meets = (a: Box, b: Box, gap = 3) =>
 const square = (s: DifferenceSpot): Box => ({ x: s.left, y: s.top, w: s.width, h: s.width });
 
 /** Widths stay bold over the levels: later ones are harder by where a piece lies and how it blends, not by its size. */
-export function widthRange(level: number): [number, number] {
+function widthRange(level: number): [number, number] {
   const t = Math.min(1, Math.max(0, (level - 2) / 53));
   return [Math.round(62 - 6 * t), Math.round(104 - 16 * t)];
 }
@@ -43,7 +43,7 @@ export interface LevelLayout {
 
 /** The place of the main dinosaur: on the ground, or in the water or sky for swimmers and fliers. */
 function pickZone(level: number, rand: () => number, avoid: Box[]): Box {
-  const theme = themes[level_themes[level - 1]!];
+  const theme = themes[levelThemes[level - 1]!];
   const lead = theme.dinos[level % theme.dinos.length]!;
   const box = drawDino(lead.species, { colours: lead.colours }).box;
   const aspect = box.h / box.w;
@@ -59,7 +59,7 @@ function pickZone(level: number, rand: () => number, avoid: Box[]): Box {
 }
 
 export function layoutLevel(level: number): LevelLayout {
-  const theme = themes[level_themes[level - 1]!];
+  const theme = themes[levelThemes[level - 1]!];
   const fixed = pinned[level] ?? {};
   const [lo, hi] = widthRange(level);
   for (let attempt = 0; attempt < 500; attempt++) {

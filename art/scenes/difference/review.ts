@@ -9,7 +9,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
-import { difference_lvls, spotsOf } from '../../../src/games/difference/levels';
+import { DIFFERENCE_LEVEL_COUNT, spotsOf } from '../../../src/games/difference/levels';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game3', 'vector');
@@ -39,11 +39,11 @@ async function levelRow(level: number, outline: boolean): Promise<Buffer> {
       marks += `<text x="${x + dx + 3}" y="${LABEL + y + 14}" font-size="14" font-family="sans-serif" fill="#ff2d55">${i + 1}</text>`;
     }
   }
-  const W = COPY_W * 2 + GAP;
-  const H = COPY_H + LABEL;
+  const width = COPY_W * 2 + GAP;
+  const height = COPY_H + LABEL;
   const label = `<text x="8" y="28" font-size="24" font-family="sans-serif" font-weight="bold" fill="#333">level ${level}</text>`;
-  const svg = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${label}${outline ? marks : ''}</svg>`);
-  return sharp({ create: { width: W, height: H, channels: 4, background: '#ffffff' } })
+  const svg = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${label}${outline ? marks : ''}</svg>`);
+  return sharp({ create: { width: width, height: height, channels: 4, background: '#ffffff' } })
     .composite([{ input: pic, left: 0, top: LABEL }, { input: pic, left: COPY_W + GAP, top: LABEL }, ...layers, { input: svg, left: 0, top: 0 }])
     .png()
     .toBuffer();
@@ -52,13 +52,13 @@ async function levelRow(level: number, outline: boolean): Promise<Buffer> {
 /** The play screen as the app lays it out on 1920 × 1080, level 1 with three pieces found. */
 async function screen(): Promise<void> {
   const g3 = join(root, 'build', 'assets', 'img', 'game3');
-  const U = 1.92;
-  const pic = await sharp(join(img, '1', 'pic.webp')).resize(Math.round(420 * U), Math.round(415 * U), { fit: 'fill' }).png().toBuffer();
-  const layers: OverlayOptions[] = [{ input: pic, left: Math.round(10 * U), top: Math.round(98 * U) }, { input: pic, left: Math.round(570 * U), top: Math.round(98 * U) }];
+  const scale = 1.92;
+  const pic = await sharp(join(img, '1', 'pic.webp')).resize(Math.round(420 * scale), Math.round(415 * scale), { fit: 'fill' }).png().toBuffer();
+  const layers: OverlayOptions[] = [{ input: pic, left: Math.round(10 * scale), top: Math.round(98 * scale) }, { input: pic, left: Math.round(570 * scale), top: Math.round(98 * scale) }];
   for (const [i, s] of spotsOf(1).entries()) {
-    const piece = await sharp(join(img, '1', `${i + 1}.webp`)).resize({ width: Math.trunc(s.width * U) }).png().toBuffer();
+    const piece = await sharp(join(img, '1', `${i + 1}.webp`)).resize({ width: Math.trunc(s.width * scale) }).png().toBuffer();
     for (const [dx, shown] of [[10, true], [570, i < 3]] as const) {
-      if (shown) layers.push({ input: piece, left: Math.trunc((dx + s.left) * U), top: Math.trunc((98 + s.top) * U) });
+      if (shown) layers.push({ input: piece, left: Math.trunc((dx + s.left) * scale), top: Math.trunc((98 + s.top) * scale) });
     }
   }
   layers.push({ input: join(g3, 'bg.webp'), left: 0, top: 0 });
@@ -80,13 +80,13 @@ async function main(): Promise<void> {
   if (!existsSync(img)) throw new Error('no built pictures: run npx tsx art/build.ts game3 first');
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
-  for (let first = 1; first <= difference_lvls; first += per) {
-    const levels = Array.from({ length: Math.min(per, difference_lvls - first + 1) }, (_, i) => first + i);
+  for (let first = 1; first <= DIFFERENCE_LEVEL_COUNT; first += per) {
+    const levels = Array.from({ length: Math.min(per, DIFFERENCE_LEVEL_COUNT - first + 1) }, (_, i) => first + i);
     const rows = await Promise.all(levels.map((l) => levelRow(l, outline)));
-    const W = COPY_W * 2 + GAP;
-    const H = (COPY_H + LABEL + 16) * rows.length;
+    const width = COPY_W * 2 + GAP;
+    const height = (COPY_H + LABEL + 16) * rows.length;
     const file = join(outDir, `levels-${String(first).padStart(2, '0')}-${String(levels.at(-1)).padStart(2, '0')}.png`);
-    await sharp({ create: { width: W, height: H, channels: 4, background: '#ffffff' } })
+    await sharp({ create: { width: width, height: height, channels: 4, background: '#ffffff' } })
       .composite(rows.map((r, i) => ({ input: r, left: 0, top: i * (COPY_H + LABEL + 16) })))
       .png()
       .toFile(file);

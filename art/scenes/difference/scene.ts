@@ -14,10 +14,10 @@ import { n, px } from '../common';
 import { MIN_PIECE_UNITS, ON_DINO, PIC_H, PIC_W, type Place, type PlacedPiece, type Raster, contrastAround, inkDepth, misplaced } from './check';
 import { type Item, type Rect, aspectOf, drawItem } from './items';
 import { layoutLevel } from './layout';
-import { type Plant, type Theme, type ThemeName, level_themes, themes } from './themes';
+import { type Plant, type Theme, type ThemeName, levelThemes, themes } from './themes';
 
 /** Scene units per logical unit: the kit's parts are drawn for scenes of this size. */
-export const K = 4;
+const K = 4;
 export const SCENE_W = PIC_W * K;
 export const SCENE_H = PIC_H * K;
 /** The picture on a 1920 × 1080 screen. */
@@ -187,7 +187,7 @@ export const FLIERS: Item[] = ['butterfly', 'dove', 'honeybee', 'feather'].map((
 export const itemName = (it: Item): string => (it.kind === 'emoji' ? it.name : it.kind);
 
 /** How much a thing must stand out from what lies around it when chosen: bold at first, quieter later. */
-export function wantedContrast(level: number): number {
+function wantedContrast(level: number): number {
   return 32 - (12 * (level - 1)) / 54;
 }
 
@@ -261,7 +261,7 @@ function raster(svg: string): Raster {
 }
 
 /** A judge of the things a spot could hold, against the picture drawn without its pieces. */
-export function judgeOn(plan: Omit<LevelPlan, 'pieces'>, spots: DifferenceSpot[]): Judge {
+function judgeOn(plan: Omit<LevelPlan, 'pieces'>, spots: DifferenceSpot[]): Judge {
   const pieces = spots.map((s) => ({ rect: spotRect(s) }) as PiecePlan);
   const w = Math.round(PIC_W * JUDGE_SCALE);
   const h = Math.round(PIC_H * JUDGE_SCALE);
@@ -276,7 +276,7 @@ export function judgeOn(plan: Omit<LevelPlan, 'pieces'>, spots: DifferenceSpot[]
 }
 
 export function planLevel(level: number): LevelPlan {
-  const themeName = level_themes[level - 1]!;
+  const themeName = levelThemes[level - 1]!;
   const theme = themes[themeName];
   const seed = level * 7919;
   const rand = rng(seed);
@@ -377,21 +377,21 @@ function drawPlant(p: PlantPlace, theme: Theme, seed: number): string {
 }
 
 function farLayer(t: Theme, seed: number): string {
-  const H = t.horizon * K;
+  const horizon = t.horizon * K;
   switch (t.far) {
     case 'hills':
-      return hills(SCENE_W, SCENE_H, H - 50, 90, t.farColour, seed, 3) + hills(SCENE_W, SCENE_H, H - 10, 50, mixTo(t.farColour, t.ground), seed + 1, 4);
+      return hills(SCENE_W, SCENE_H, horizon - 50, 90, t.farColour, seed, 3) + hills(SCENE_W, SCENE_H, horizon - 10, 50, mixTo(t.farColour, t.ground), seed + 1, 4);
     case 'mountains':
       return (
-        mountains([[300, 420, 760], [900, 560, 900], [1450, 380, 700]], H + 20, t.farColour, '#ffffff') +
-        hills(SCENE_W, SCENE_H, H - 10, 40, mixTo(t.farColour, t.ground), seed, 4)
+        mountains([[300, 420, 760], [900, 560, 900], [1450, 380, 700]], horizon + 20, t.farColour, '#ffffff') +
+        hills(SCENE_W, SCENE_H, horizon - 10, 40, mixTo(t.farColour, t.ground), seed, 4)
       );
     case 'volcano':
-      return volcano(1100, H + 30, 820, 560, { smoke: true }) + hills(SCENE_W, SCENE_H, H - 10, 50, '#a07a5a', seed, 4);
+      return volcano(1100, horizon + 30, 820, 560, { smoke: true }) + hills(SCENE_W, SCENE_H, horizon - 10, 50, '#a07a5a', seed, 4);
     case 'sea':
-      return water(0, H - 120, SCENE_W, 200, t.farColour, seed);
+      return water(0, horizon - 120, SCENE_W, 200, t.farColour, seed);
     case 'dunes':
-      return hills(SCENE_W, SCENE_H, H - 40, 80, t.farColour, seed, 2) + hills(SCENE_W, SCENE_H, H - 5, 40, '#f7cf86', seed + 1, 3);
+      return hills(SCENE_W, SCENE_H, horizon - 40, 80, t.farColour, seed, 2) + hills(SCENE_W, SCENE_H, horizon - 5, 40, '#f7cf86', seed + 1, 3);
     case 'cave': {
       let s = `<rect width="${SCENE_W}" height="${SCENE_H}" fill="${t.farColour}"/>`;
       const rand = rng(seed);
@@ -402,7 +402,7 @@ function farLayer(t: Theme, seed: number): string {
         s += `<path d="M${n(x - w)} 0Q${n(x - w * 0.3)} ${n(len * 0.6)} ${n(x)} ${n(len)}Q${n(x + w * 0.3)} ${n(len * 0.6)} ${n(x + w)} 0Z" fill="#4a3a5c"/>`;
       }
       for (let i = 0; i < 14; i++) {
-        s += `<ellipse cx="${n(rand() * SCENE_W)}" cy="${n(300 + rand() * (H - 300))}" rx="${n(40 + rand() * 70)}" ry="${n(20 + rand() * 30)}" fill="#7b6390" opacity="0.7"/>`;
+        s += `<ellipse cx="${n(rand() * SCENE_W)}" cy="${n(300 + rand() * (horizon - 300))}" rx="${n(40 + rand() * 70)}" ry="${n(20 + rand() * 30)}" fill="#7b6390" opacity="0.7"/>`;
       }
       return s;
     }
@@ -426,7 +426,7 @@ function mixTo(a: string, b: string): string {
 /** Small things all over the ground and a far cloud or two: the same on both copies, away from every spot. */
 function details(plan: LevelPlan): string {
   const t = plan.theme;
-  const H = t.horizon * K;
+  const horizon = t.horizon * K;
   const rand = rng(plan.seed + 31);
   const keepOut = [...plan.pieces.map((p) => ({ x: p.rect.x - 30, y: p.rect.y - 30, w: p.rect.w + 60, h: p.rect.h + 60 })), ...plan.dinos.map((d) => d.rect)];
   const free = (r: Rect) => !keepOut.some((k) => overlapArea(k, r) > 0);
@@ -436,7 +436,7 @@ function details(plan: LevelPlan): string {
   let placed = 0;
   for (let k = 0; k < 300 && placed < 14; k++) {
     const x = 40 + rand() * (SCENE_W - 80);
-    const y = H + 50 + rand() * (SCENE_H - H - 70);
+    const y = horizon + 50 + rand() * (SCENE_H - horizon - 70);
     const size = 34 + rand() * 30;
     if (!free({ x: x - size, y: y - size * 1.3, w: size * 2, h: size * 1.4 })) continue;
     if (t.water && y > WATER_TOP * K - 10) continue;
@@ -452,7 +452,7 @@ function details(plan: LevelPlan): string {
     for (let k = 0; k < 80 && clouds < 2; k++) {
       const w = 220 + rand() * 120;
       const x = rand() * (SCENE_W - w);
-      const y = 120 + rand() * (H - 260);
+      const y = 120 + rand() * (horizon - 260);
       if (!free({ x, y: y - w * 0.55, w, h: w * 0.6 })) continue;
       clouds++;
       out += `<g opacity="0.75">${cloud(x, y, w, '#ffffff', plan.seed + k)}</g>`;
@@ -462,7 +462,7 @@ function details(plan: LevelPlan): string {
     for (let k = 0; k < 60; k++) {
       const r = 8 + rand() * 14;
       const x = rand() * SCENE_W;
-      const y = rand() * H;
+      const y = rand() * horizon;
       if (!free({ x: x - r, y: y - r, w: 2 * r, h: 2 * r })) continue;
       out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#ffffff" fill-opacity="0.18" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>`;
     }
@@ -473,17 +473,17 @@ function details(plan: LevelPlan): string {
 /** The picture without its pieces: what both copies show. */
 export function pictureBody(plan: LevelPlan): string {
   const t = plan.theme;
-  const H = t.horizon * K;
+  const horizon = t.horizon * K;
   const s = plan.seed;
   let body = sky(SCENE_W, SCENE_H, t.sky[0], t.sky[1]);
-  if (t.stars) body += stars(SCENE_W, H, 40, s + 3);
+  if (t.stars) body += stars(SCENE_W, horizon, 40, s + 3);
   body += farLayer(t, s + 5);
-  body += ground(SCENE_W, SCENE_H, H, t.ground, s + 7, 18);
-  body += speckle(0, H + 60, SCENE_W, SCENE_H - H - 80, mixTo(t.ground, '#4a3552'), s + 9, 24).replace('<g ', '<g opacity="0.25" ');
+  body += ground(SCENE_W, SCENE_H, horizon, t.ground, s + 7, 18);
+  body += speckle(0, horizon + 60, SCENE_W, SCENE_H - horizon - 80, mixTo(t.ground, '#4a3552'), s + 9, 24).replace('<g ', '<g opacity="0.25" ');
   if (t.water) body += water(0, WATER_TOP * K, SCENE_W, SCENE_H - WATER_TOP * K, t.water, s + 11);
   body += details(plan);
-  const back = plan.plants.filter((p) => p.y < H + 60 * K);
-  const front = plan.plants.filter((p) => p.y >= H + 60 * K);
+  const back = plan.plants.filter((p) => p.y < horizon + 60 * K);
+  const front = plan.plants.filter((p) => p.y >= horizon + 60 * K);
   body += back.map((p, i) => drawPlant(p, t, s + i)).join('');
   for (const d of plan.dinos) {
     const art = drawDino(d.species, { colours: d.colours, facing: d.facing });

@@ -158,7 +158,7 @@ export const themes: Record<ThemeName, Theme> = {
 };
 
 /** The world of each level: every theme comes round before any comes back. */
-export const level_themes: ThemeName[] = (() => {
+export const levelThemes: ThemeName[] = (() => {
   const order: ThemeName[] = ['meadow', 'beach', 'forest', 'snow', 'volcano', 'river', 'desert', 'night', 'swamp', 'underwater', 'nest', 'autumn', 'cave'];
   return Array.from({ length: 55 }, (_, i) => order[i % order.length]!);
 })();

@@ -11,7 +11,7 @@ import { SCREEN_H, SCREEN_W, n, px } from '../common';
 import { SCENE_H as BG_H, SCENE_W as BG_W } from '../themes';
 
 /** The two copies on the 1000-unit stage. */
-export const COPY = { top: 98, w: 420, h: 415, lefts: [10, 570] } as const;
+const COPY = { top: 98, w: 420, h: 415, lefts: [10, 570] } as const;
 
 export function backgroundSvg(): string {
   const body =
@@ -52,15 +52,15 @@ function windowFrame(x: number, y: number, w: number, h: number, flip: boolean):
 
 /** The frame over the stage: a border round each copy and a dinosaur peeking between them. */
 export function frameSvg(): string {
-  const W = SCREEN_W;
-  const H = SCREEN_H;
+  const width = SCREEN_W;
+  const height = SCREEN_H;
   let s = '';
   for (const [i, left] of COPY.lefts.entries()) s += windowFrame(px(left), px(COPY.top), px(COPY.w), px(COPY.h), i === 1);
   // between the copies a little dinosaur looks on, from the ground of the gap
   const dino = drawDino('diplodocus', { colours: 'meadow', baby: true, facing: 'left' });
   s += fitDino(dino, { x: px(446), y: px(330), w: px(108), h: px(170) });
   s += `<ellipse cx="${n(px(500))}" cy="${n(px(503))}" rx="${n(px(46))}" ry="${n(px(7))}" fill="#000000" opacity="0.14"/>`;
-  return svgDoc(W, H, s);
+  return svgDoc(width, height, s);
 }
 
 /** The clock badge: a clock on the left, room for "00:00" on the right. */

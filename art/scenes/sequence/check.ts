@@ -6,7 +6,7 @@
 import { isGap, type Row } from '../../../src/games/sequence/levels';
 
 /** The shortest group the row repeats (each picture equals the one p places on), or null. */
-export function shortestRepeat(row: readonly number[]): number | null {
+function shortestRepeat(row: readonly number[]): number | null {
   for (let p = 1; p < row.length; p++) {
     if (row.every((k, i) => i + p >= row.length || k === row[i + p])) return p;
   }

@@ -12,7 +12,7 @@ import { icon } from '../../kit/icons';
 import { bush, fern, flower, grass, meadow, stone } from '../../kit/scenery';
 import { rng } from '../../lib/rng';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from '../common';
-import { data, game4_kinds } from '../../../src/games/sequence/levels';
+import { data, sequenceKinds } from '../../../src/games/sequence/levels';
 import { rowFaults } from './check';
 
 export const inputs = ['src/games/sequence/levels.ts'];
@@ -21,10 +21,10 @@ export const inputs = ['src/games/sequence/levels.ts'];
 // Rows 1, 2, 13, 18 and 20 (and their repeats) are fixed as they are, and so is 11, whose gap
 // the hint is tried on; they are left out.
 const fixed = new Set([1, 2, 11, 13, 18, 20]);
-const row_faults = Object.entries(data[1].levels)
+const faultyRows = Object.entries(data[1].levels)
   .filter(([lvl]) => !fixed.has(((Number(lvl) - 1) % 20) + 1))
-  .flatMap(([lvl, row]) => rowFaults(row, game4_kinds).map((f) => `level ${lvl}: ${f}`));
-if (row_faults.length) throw new Error(`Sequence rows:\n  ${row_faults.join('\n  ')}`);
+  .flatMap(([lvl, row]) => rowFaults(row, sequenceKinds).map((f) => `level ${lvl}: ${f}`));
+if (faultyRows.length) throw new Error(`Sequence rows:\n  ${faultyRows.join('\n  ')}`);
 
 /** Leaflets are 150 units square; items 100 units tall and at most as wide. */
 const LEAF = px(150);
@@ -36,15 +36,15 @@ const TRAY_H = Math.round(px(275) * 0.72);
 const SPOTS = [26, 38, 49.5, 60].map((x) => (x - 19) / 48);
 
 function backgroundSvg(): string {
-  const W = SCREEN_W;
-  const H = SCREEN_H;
+  const width = SCREEN_W;
+  const height = SCREEN_H;
   const rand = rng(91);
   let tufts = '';
-  for (let i = 0; i < 14; i++) tufts += grass(60 + rand() * (W - 120), 700 + rand() * 340, 40 + rand() * 30, '#6cc25a');
+  for (let i = 0; i < 14; i++) tufts += grass(60 + rand() * (width - 120), 700 + rand() * 340, 40 + rand() * 30, '#6cc25a');
   return svgDoc(
-    W,
-    H,
-    meadow(W, H, { field: 660, seed: 3, clouds: [[140, 60, 260], [1380, 40, 300], [760, 130, 180]], calm: true }) +
+    width,
+    height,
+    meadow(width, height, { field: 660, seed: 3, clouds: [[140, 60, 260], [1380, 40, 300], [760, 130, 180]], calm: true }) +
       tufts +
       flower(1520, 1000, 46, '#ff7aa8') +
       flower(1600, 960, 40, '#ffd23f', '#ff8a3d') +
@@ -58,8 +58,8 @@ function backgroundSvg(): string {
 
 /** Leaves round the edge of the screen, thicker in the corners; the middle stays clear. */
 function boardSvg(): string {
-  const W = SCREEN_W;
-  const H = SCREEN_H;
+  const width = SCREEN_W;
+  const height = SCREEN_H;
   const rand = rng(17);
   const greens = ['#4cb45a', '#5fc46a', '#3f9f4f', '#7fd36b'];
   const leaf = (x: number, y: number, size: number, turn: number, colour: string) => {
@@ -80,65 +80,65 @@ function boardSvg(): string {
   // a vine along the top and bottom edges, leaves pointing inwards
   const vine = (y: number, wave: number) => {
     let d = `M-20 ${y}`;
-    for (let x = 0; x <= W + 200; x += 200) d += ` Q${x + 100} ${y + (x / 200) % 2 === 0 ? wave : -wave} ${x + 200} ${y}`;
+    for (let x = 0; x <= width + 200; x += 200) d += ` Q${x + 100} ${y + (x / 200) % 2 === 0 ? wave : -wave} ${x + 200} ${y}`;
     return `<path d="${d}" fill="none" stroke="#6b8f3a" stroke-width="12" stroke-linecap="round"/>`;
   };
-  edge(16, (t) => [t * W, 14 + rand() * 12, 60 + rand() * 60]);
-  edge(8, (t) => [10 + rand() * 10, 60 + t * (H - 120), -10 + rand() * 20]);
-  edge(8, (t) => [W - 10 - rand() * 10, 60 + t * (H - 120), 170 + rand() * 20]);
+  edge(16, (t) => [t * width, 14 + rand() * 12, 60 + rand() * 60]);
+  edge(8, (t) => [10 + rand() * 10, 60 + t * (height - 120), -10 + rand() * 20]);
+  edge(8, (t) => [width - 10 - rand() * 10, 60 + t * (height - 120), 170 + rand() * 20]);
   const corners =
     fern(-40, 300, 260, { colour: '#3f9f4f' }) +
-    fern(W + 40, 300, 260, { colour: '#3f9f4f', flip: true });
-  return svgDoc(W, H, vine(8, 14) + corners + leaves);
+    fern(width + 40, 300, 260, { colour: '#3f9f4f', flip: true });
+  return svgDoc(width, height, vine(8, 14) + corners + leaves);
 }
 
 /** The card a leaflet shows: a leaf-green rim round a light face, a sprig on its top corner. */
 function leafletSvg(wrong: boolean): string {
-  const S = LEAF;
+  const size = LEAF;
   const m = 10;
   const face = wrong ? '#ffd9d6' : '#fff8e6';
   const rim = wrong ? '#ef4b4b' : '#63c262';
-  const r = S * 0.22;
+  const r = size * 0.22;
   const sprig = wrong
     ? // a red cross in the corner says "not this one" without words
-      `<g transform="translate(${S - 52} 46)"><circle r="30" fill="#ef4b4b" stroke="${INK}" stroke-width="6"/>` +
+      `<g transform="translate(${size - 52} 46)"><circle r="30" fill="#ef4b4b" stroke="${INK}" stroke-width="6"/>` +
       `<path d="M-11 -11 L11 11 M11 -11 L-11 11" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/></g>`
-    : `<g transform="translate(${S - 56} 30) rotate(30)">` +
+    : `<g transform="translate(${size - 56} 30) rotate(30)">` +
       `<path d="M0 0 C14 -14 38 -14 48 0 C38 14 14 14 0 0Z" fill="#7fd36b" stroke="${INK}" stroke-width="5"/></g>`;
   return svgDoc(
-    S,
-    S,
-    rrect(m, m + 8, S - 2 * m, S - 2 * m - 8, r, `fill="${darken(rim, 0.3)}" stroke="${INK}" stroke-width="8"`) +
-      rrect(m, m, S - 2 * m, S - 2 * m - 8, r, `fill="${rim}" stroke="${INK}" stroke-width="8"`) +
-      rrect(m + 22, m + 22, S - 2 * m - 44, S - 2 * m - 52, r * 0.7, `fill="${face}" stroke="${darken(rim, 0.2)}" stroke-width="5"`) +
-      `<ellipse cx="${n(S * 0.32)}" cy="${m + 11}" rx="${n(S * 0.14)}" ry="4" fill="#ffffff" opacity="0.6"/>` +
+    size,
+    size,
+    rrect(m, m + 8, size - 2 * m, size - 2 * m - 8, r, `fill="${darken(rim, 0.3)}" stroke="${INK}" stroke-width="8"`) +
+      rrect(m, m, size - 2 * m, size - 2 * m - 8, r, `fill="${rim}" stroke="${INK}" stroke-width="8"`) +
+      rrect(m + 22, m + 22, size - 2 * m - 44, size - 2 * m - 52, r * 0.7, `fill="${face}" stroke="${darken(rim, 0.2)}" stroke-width="5"`) +
+      `<ellipse cx="${n(size * 0.32)}" cy="${m + 11}" rx="${n(size * 0.14)}" ry="4" fill="#ffffff" opacity="0.6"/>` +
       sprig,
   );
 }
 
 /** The supply tray: a wooden board with a soft nest for each kind. */
 function traySvg(): string {
-  const W = TRAY_W;
-  const H = TRAY_H;
+  const width = TRAY_W;
+  const height = TRAY_H;
   const wood = '#d9a066';
   let nests = '';
   for (const f of SPOTS) {
-    const cx = W * f;
-    nests += `<ellipse cx="${n(cx)}" cy="${n(H * 0.5 + 6)}" rx="${n(ITEM * 0.56)}" ry="${n(ITEM * 0.5)}" fill="${darken(wood, 0.18)}"/>`;
-    nests += `<ellipse cx="${n(cx)}" cy="${n(H * 0.5)}" rx="${n(ITEM * 0.52)}" ry="${n(ITEM * 0.46)}" fill="${lighten(wood, 0.35)}" stroke="${darken(wood, 0.3)}" stroke-width="5"/>`;
+    const cx = width * f;
+    nests += `<ellipse cx="${n(cx)}" cy="${n(height * 0.5 + 6)}" rx="${n(ITEM * 0.56)}" ry="${n(ITEM * 0.5)}" fill="${darken(wood, 0.18)}"/>`;
+    nests += `<ellipse cx="${n(cx)}" cy="${n(height * 0.5)}" rx="${n(ITEM * 0.52)}" ry="${n(ITEM * 0.46)}" fill="${lighten(wood, 0.35)}" stroke="${darken(wood, 0.3)}" stroke-width="5"/>`;
   }
   const rand = rng(23);
   let grain = '';
   for (let i = 0; i < 7; i++) {
-    const y = 30 + rand() * (H - 60);
-    const x = 30 + rand() * (W - 200);
+    const y = 30 + rand() * (height - 60);
+    const x = 30 + rand() * (width - 200);
     grain += `<path d="M${n(x)} ${n(y)} q60 -8 140 0" stroke="${darken(wood, 0.12)}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   }
   return svgDoc(
-    W,
-    H,
-    rrect(8, 20, W - 16, H - 28, 48, `fill="${darken(wood, 0.35)}" stroke="${INK}" stroke-width="8"`) +
-      rrect(8, 8, W - 16, H - 28, 48, `fill="${wood}" stroke="${INK}" stroke-width="8"`) +
+    width,
+    height,
+    rrect(8, 20, width - 16, height - 28, 48, `fill="${darken(wood, 0.35)}" stroke="${INK}" stroke-width="8"`) +
+      rrect(8, 8, width - 16, height - 28, 48, `fill="${wood}" stroke="${INK}" stroke-width="8"`) +
       grain +
       nests,
   );
@@ -201,7 +201,7 @@ const emojiItem = (name: string) => () =>
   );
 
 /** Each set's kinds 1 to 4. */
-const item_sets: Record<number, Array<() => string>> = {
+const itemSets: Record<number, Array<() => string>> = {
   1: [dinoItem, eggItem, footprintItem, boneItem],
   2: [emojiItem('red-apple'), emojiItem('banana'), emojiItem('grapes'), emojiItem('pear')],
 };
@@ -212,7 +212,7 @@ export const jobs: ArtJob[] = [
   { out: 'img/game4/leaflet/1.png', make: () => toPng(leafletSvg(false)) },
   { out: 'img/game4/leaflet/1_wrong.png', make: () => toPng(leafletSvg(true)) },
   { out: 'img/game4/tray.png', make: () => toPng(traySvg()) },
-  ...Object.entries(item_sets).flatMap(([set, kinds]) =>
+  ...Object.entries(itemSets).flatMap(([set, kinds]) =>
     kinds.map((draw, i) => ({ out: `img/game4/${set}/${i + 1}.png`, make: () => toPng(draw(), { colours: 128 }) })),
   ),
 ];

@@ -1,12 +1,12 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { card_species } from '../../kit/dino';
-import { game1_config } from '../../../src/games/shadow/levels';
+import { cardSpecies } from '../../kit/dino';
+import { figurePlacements } from '../../../src/games/shadow/levels';
 import { cast, inSky, parseFigure, placedLevels } from './cast';
 import { type Figure, figureSize, figureSvg } from './figures';
 import { checkLevels, shadowRect } from './placement';
 
-const levels = Object.keys(game1_config);
+const levels = Object.keys(figurePlacements);
 const pairsOf = <T>(xs: T[]): [T, T, number, number][] => xs.flatMap((a, i) => xs.slice(i + 1).map((b, j): [T, T, number, number] => [a, b, i + 1, i + j + 2]));
 
 /** Standing upright on two legs: in one level two of these would leave a child guessing. */
@@ -81,7 +81,7 @@ describe('the figures of the Shadow game', () => {
 
   it('draws one figure for every placement of every level', () => {
     expect(Object.keys(cast)).toEqual(levels);
-    expect(levels.filter((l) => cast[l].figures.length !== Object.keys(game1_config[l]).length)).toEqual([]);
+    expect(levels.filter((l) => cast[l].figures.length !== Object.keys(figurePlacements[l]).length)).toEqual([]);
   });
 
   it('fits every level on every screen shape', () => {
@@ -90,7 +90,7 @@ describe('the figures of the Shadow game', () => {
 
   it('shows every species of the kit, adults and babies', () => {
     const dinos = levels.flatMap(looks).filter((f) => f.k === 'dino');
-    expect(new Set(dinos.map((f) => f.species))).toEqual(new Set(card_species));
+    expect(new Set(dinos.map((f) => f.species))).toEqual(new Set(cardSpecies));
     expect(dinos.some((f) => f.baby)).toBe(true);
   });
 

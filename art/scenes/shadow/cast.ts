@@ -2,8 +2,8 @@
 // Within a level every outline differs (no species twice, no two round things), and the
 // figures of the sky rows are sky things.
 
-import { type FigurePlacement, type Land, placementBox, shadow_levels } from '../../../src/games/shadow/levels';
-import { type SchemeName, type Species, card_species, dino_schemes } from '../../kit/dino';
+import { type FigurePlacement, type Land, placementBox, shadowLevels } from '../../../src/games/shadow/levels';
+import { type SchemeName, type Species, cardSpecies, dinoSchemes } from '../../kit/dino';
 import { type Figure, type KitThing, type Pad, KIT_THINGS, figureMask, figureSize } from './figures';
 import type { Placed } from './placement';
 
@@ -22,7 +22,7 @@ export interface Cast {
   figures: CastFigure[];
 }
 
-const SPECIES = new Set<string>(card_species);
+const SPECIES = new Set<string>(cardSpecies);
 
 /** A figure from its name in the level table, as `brachiosaurus baby jungle left` or `palm 7`. */
 export function parseFigure(is: string): Figure {
@@ -40,7 +40,7 @@ export function parseFigure(is: string): Figure {
     const f: Extract<Figure, { k: 'dino' }> = { k: 'dino', species: name as Species, ...padded };
     for (const w of rest) {
       if (w === 'baby' || w === 'left' || w === 'walk') f[w] = true;
-      else if (w in dino_schemes) f.scheme = w as SchemeName;
+      else if (w in dinoSchemes) f.scheme = w as SchemeName;
       else throw unknown(w);
     }
     return f;
@@ -62,7 +62,7 @@ export function parseFigure(is: string): Figure {
 }
 
 export const cast: Record<string, Cast> = Object.fromEntries(
-  Object.entries(shadow_levels).map(([level, l]) => {
+  Object.entries(shadowLevels).map(([level, l]) => {
     try {
       const figures = l.figures.map((f, i) => ({ n: String(i + 1), look: parseFigure(f.is), at: f.at, heightVh: placementBox(f.at).heightVh }));
       return [level, { land: l.land, figures }];

@@ -114,11 +114,11 @@ function measure(body: string, w = 2000, h = 2000): Box {
 
 const cache = new Map<string, FigureArt>();
 
-export function figureKey(f: Figure): string {
+function figureKey(f: Figure): string {
   return JSON.stringify(f);
 }
 
-export function figureArt(f: Figure): FigureArt {
+function figureArt(f: Figure): FigureArt {
   const key = figureKey(f);
   let art = cache.get(key);
   if (!art) {

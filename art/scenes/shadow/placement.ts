@@ -15,7 +15,7 @@ export const SCREEN_SHAPES: readonly { name: string; ratio: number }[] = [
 ];
 
 /** The least room between two shadows, or a shadow and the egg or a button: a share of the screen width. */
-export const GAP = 0.01;
+const GAP = 0.01;
 
 /** A rectangle in screen heights: the screen is `ratio` wide and 1 tall. */
 export type Rect = Box;
@@ -43,7 +43,7 @@ export interface Placed {
 const EDGE = 0.015;
 const EGG = { top: 0.01, size: 0.3 };
 /** Waiting figures are drawn at most this tall, centred on the egg holder. */
-export const WAITING_CAP = 0.11;
+const WAITING_CAP = 0.11;
 /** The drawn parts of the egg holder's picture, as shares of it: the broken shell and the nest. */
 const EGG_PARTS: readonly { name: string; x: number; y: number; w: number; h: number }[] = [
   { name: 'egg', x: 0.115, y: 0.395, w: 0.77, h: 0.35 },
@@ -60,7 +60,7 @@ export function settingsButton(ratio: number): Rect {
 }
 
 /** What no shadow may lie under, besides the figures waiting in the egg. */
-export function controls(ratio: number): { name: string; rect: Rect }[] {
+function controls(ratio: number): { name: string; rect: Rect }[] {
   const egg = eggHolder(ratio);
   return [
     { name: 'the settings button', rect: settingsButton(ratio) },

@@ -8,21 +8,21 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
-import { game1_config } from '../../../src/games/shadow/levels';
+import { figurePlacements } from '../../../src/games/shadow/levels';
 import { eggHolder, settingsButton, shadowRect } from './placement';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game1');
 
 async function levelView(level: string, placed: boolean, ratio: number, height: number): Promise<Buffer> {
-  const W = Math.round(height * ratio);
+  const width = Math.round(height * ratio);
   // the scene covers the screen, kept in proportion and aligned at the bottom centre
-  const bg = await sharp(join(img, level, 'background.webp')).resize(W, height, { fit: 'cover', position: 'bottom' }).toBuffer();
+  const bg = await sharp(join(img, level, 'background.webp')).resize(width, height, { fit: 'cover', position: 'bottom' }).toBuffer();
   const layers: OverlayOptions[] = [];
-  for (const f of Object.keys(game1_config[level])) {
+  for (const f of Object.keys(figurePlacements[level])) {
     const file = join(img, level, placed ? `${f}_a.webp` : `${f}.webp`);
     const meta = await sharp(file).metadata();
-    const r = shadowRect(game1_config[level][f], meta.width! / meta.height!, ratio);
+    const r = shadowRect(figurePlacements[level][f], meta.width! / meta.height!, ratio);
     const w = Math.max(1, Math.round(r.w * height));
     const h = Math.max(1, Math.round(r.h * height));
     layers.push({ input: await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer(), left: Math.round(r.x * height), top: Math.round(r.y * height) });
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   const ratio = rw / rh;
   const height = 450;
   const cellW = Math.round(height * ratio);
-  const levels = Object.keys(game1_config);
+  const levels = Object.keys(figurePlacements);
   const perPage = 6;
   for (let p = 0; p * perPage < levels.length; p++) {
     const page = levels.slice(p * perPage, (p + 1) * perPage);

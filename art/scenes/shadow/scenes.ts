@@ -434,7 +434,7 @@ function fireflies(st: Stage): string {
   return out;
 }
 
-export function levelSceneSvg(level: string): string {
+function levelSceneSvg(level: string): string {
   const st = stageOf(level);
   const look = LANDS[st.land];
   const parts = look.draw(st);

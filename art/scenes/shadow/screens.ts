@@ -10,7 +10,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from 'playwright-core';
 import sharp from 'sharp';
-import { game1_lvls } from '../../../src/games/shadow/levels';
+import { SHADOW_LEVEL_COUNT } from '../../../src/games/shadow/levels';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const www = join(root, 'www');
@@ -24,7 +24,7 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 const table = (n: number, v: unknown) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), v])));
 const STATE: Record<string, string> = {
   lang: 'en', is_melody: '0', is_vol: '0', cur_song: '1', game0: '1', is_opened: 'opened', last_version: '9', points: '0',
-  game1_opened: String(game1_lvls), game3_opened: '1', game2_open_lvl: '0', game1_passed: table(game1_lvls, 0),
+  game1_opened: String(SHADOW_LEVEL_COUNT), game3_opened: '1', game2_open_lvl: '0', game1_passed: table(SHADOW_LEVEL_COUNT, 0),
   game3_passed: table(55, [0, 0]), game2_passed: table(11, [0, 0]), collection: table(10, [0, 0, 0]), game4_passed: '[]', game5_passed: '[]',
 };
 
@@ -57,7 +57,7 @@ async function shoot(browser: Browser, url: string, width: number, height: numbe
 async function main(): Promise<void> {
   if (!existsSync(join(www, 'index.html'))) throw new Error('no www/index.html: run npm run build first');
   const asked = process.argv.slice(2).map(Number);
-  const levels = asked.length ? asked : Array.from({ length: game1_lvls }, (_, i) => i + 1);
+  const levels = asked.length ? asked : Array.from({ length: SHADOW_LEVEL_COUNT }, (_, i) => i + 1);
   mkdirSync(out, { recursive: true });
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { difference_lvls, levels_arr, spotsOf, type DifferenceSpot } from './levels';
+import { DIFFERENCE_LEVEL_COUNT, levelSpots, spotsOf, type DifferenceSpot } from './levels';
 
 type Row = { level: number; spot: number; s: DifferenceSpot };
-const rows: Row[] = Object.entries(levels_arr).flatMap(([level, spots]) =>
+const rows: Row[] = Object.entries(levelSpots).flatMap(([level, spots]) =>
   Object.entries(spots).map(([spot, s]) => ({ level: Number(level), spot: Number(spot), s })),
 );
-const at = (level: number, spot: number): DifferenceSpot => levels_arr[String(level)][String(spot)];
+const at = (level: number, spot: number): DifferenceSpot => levelSpots[String(level)][String(spot)];
 const seq = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
 const spot = (top: number, left: number, width: number, zindex = 30): DifferenceSpot => ({ top, left, width, zindex });
 
@@ -15,9 +15,9 @@ const TOUCHING = ['1/6+10'];
 
 describe('difference spot table', () => {
   it('has levels 1 to 55 in rising order, each with spots 1 to 10', () => {
-    expect(Object.keys(levels_arr)).toEqual(seq(55));
-    expect(difference_lvls).toBe(55);
-    const bad = Object.entries(levels_arr).filter(([, spots]) => Object.keys(spots).join() !== seq(10).join());
+    expect(Object.keys(levelSpots)).toEqual(seq(55));
+    expect(DIFFERENCE_LEVEL_COUNT).toBe(55);
+    const bad = Object.entries(levelSpots).filter(([, spots]) => Object.keys(spots).join() !== seq(10).join());
     expect(bad).toEqual([]);
   });
 

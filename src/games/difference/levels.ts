@@ -7,7 +7,7 @@ export type DifferenceSpot = {
   readonly zindex: number;
 };
 
-export const levels_arr: Record<string, Record<string, DifferenceSpot>> = {
+export const levelSpots: Record<string, Record<string, DifferenceSpot>> = {
   '1': {
     '1': { top: 255, left: 301, width: 63, zindex: 30 }, '2': { top: 223, left: 374, width: 34, zindex: 30 }, '3': { top: 344, left: 165, width: 59, zindex: 30 }, '4': { top: 80, left: 221, width: 105, zindex: 30 }, '5': { top: 94, left: 16, width: 20.5, zindex: 30 },
     '6': { top: 51, left: 113, width: 100, zindex: 30 }, '7': { top: 162, left: 51, width: 80, zindex: 30 }, '8': { top: 377, left: 44, width: 35, zindex: 30 }, '9': { top: 387, left: 238, width: 54, zindex: 30 }, '10': { top: 23, left: 97, width: 55, zindex: 30 },
@@ -230,10 +230,10 @@ export const levels_arr: Record<string, Record<string, DifferenceSpot>> = {
   },
 };
 
-export const difference_lvls: number = Object.keys(levels_arr).length;
+export const DIFFERENCE_LEVEL_COUNT: number = Object.keys(levelSpots).length;
 
 /** The spots of a level in piece order (index 0 is piece 1); empty for an unknown level. */
 export function spotsOf(level: number): DifferenceSpot[] {
-  const spots = levels_arr[String(level)];
+  const spots = levelSpots[String(level)];
   return spots ? Object.keys(spots).map((n) => spots[n]) : [];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bestTimeEntry, findPiece, getStarsByTime, hintText, isWon, newLevel, nextHint, pieceAt, useHint, type TapPiece } from './rules';
+import { bestTimeEntry, findPiece, pointsForTime, hintText, isWon, newLevel, nextHint, pieceAt, useHint, type TapPiece } from './rules';
 
 describe('points by time', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('points by time', () => {
     [91, 0],
     [600, 0],
   ])('a win at %i s pays %i', (sec, points) => {
-    expect(getStarsByTime(sec)).toBe(points);
+    expect(pointsForTime(sec)).toBe(points);
   });
 });
 

@@ -3,16 +3,16 @@
 
 import type { BestTime } from '../../shell/savedState';
 
-export const pieces_per_level = 10;
+const PIECES_PER_LEVEL = 10;
 
 /** The order in which hints are given: the piece numbers in rising order. */
-export const hint_check: readonly number[] = Array.from({ length: pieces_per_level }, (_, i) => i + 1);
+const hintOrder: readonly number[] = Array.from({ length: PIECES_PER_LEVEL }, (_, i) => i + 1);
 
 /** How far beyond a piece's drawn edge a tap still finds it, in logical units: a fingertip's slack. */
-export const tap_reach_units = 24;
+export const TAP_REACH_UNITS = 24;
 
 /** The least tap area of a piece, in logical units, square, around its centre. */
-export const min_tap_units = 64;
+export const MIN_TAP_UNITS = 64;
 
 export interface DifferenceLevel {
   /** the found list, in the order found */
@@ -24,20 +24,20 @@ export interface DifferenceLevel {
 }
 
 export function newLevel(): DifferenceLevel {
-  return { hints: [], counter: 1, search: pieces_per_level };
+  return { hints: [], counter: 1, search: PIECES_PER_LEVEL };
 }
 
-export const isWon = (level: DifferenceLevel): boolean => level.hints.length >= pieces_per_level;
+export const isWon = (level: DifferenceLevel): boolean => level.hints.length >= PIECES_PER_LEVEL;
 
 /** A tap on piece n: found once; a piece already found (or a won level) changes nothing. */
 export function findPiece(level: DifferenceLevel, n: number): { level: DifferenceLevel; found: boolean } {
-  if (isWon(level) || level.hints.includes(n) || !hint_check.includes(n)) return { level, found: false };
+  if (isWon(level) || level.hints.includes(n) || !hintOrder.includes(n)) return { level, found: false };
   return { level: { ...level, hints: [...level.hints, n], search: level.search - 1 }, found: true };
 }
 
-/** The piece a hint marks: the first of `hint_check` not yet found. */
+/** The piece a hint marks: the first of `hintOrder` not yet found. */
 export function nextHint(found: readonly number[]): number | null {
-  return hint_check.find((n) => !found.includes(n)) ?? null;
+  return hintOrder.find((n) => !found.includes(n)) ?? null;
 }
 
 /** The help control: a hint while any is left, otherwise the help block (`hint` null). */
@@ -50,7 +50,7 @@ export function useHint(level: DifferenceLevel): { level: DifferenceLevel; hint:
 export const hintText = (counter: number): string => (counter > 0 ? String(counter) : '');
 
 /** The points of a win from its seconds. */
-export function getStarsByTime(sec: number): number {
+export function pointsForTime(sec: number): number {
   if (sec <= 45) return 25;
   if (sec <= 60) return 10;
   if (sec <= 90) return 5;

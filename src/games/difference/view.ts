@@ -34,17 +34,17 @@ import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
-import { difference_lvls, spotsOf, type DifferenceSpot } from './levels';
+import { DIFFERENCE_LEVEL_COUNT, spotsOf, type DifferenceSpot } from './levels';
 import {
   bestTimeEntry,
   findPiece,
-  getStarsByTime,
+  pointsForTime,
   hintText,
   isWon,
-  min_tap_units,
+  MIN_TAP_UNITS,
   newLevel,
   pieceAt,
-  tap_reach_units,
+  TAP_REACH_UNITS,
   useHint,
   type Box,
   type DifferenceLevel,
@@ -206,7 +206,7 @@ function tappedPiece(copy: HTMLElement, e: Event): number | null {
   const r = copy.getBoundingClientRect();
   const x = unitPx;
   const pieces = pieceEls.map(([left], i) => ({ ...pieceBox(left), zindex: shownSpots[i]?.zindex ?? 0 }));
-  const i = pieceAt(pieces, at.x - r.left, at.y - r.top, px(tap_reach_units, x), px(min_tap_units, x));
+  const i = pieceAt(pieces, at.x - r.left, at.y - r.top, px(TAP_REACH_UNITS, x), px(MIN_TAP_UNITS, x));
   return i === null ? null : i + 1;
 }
 
@@ -257,7 +257,7 @@ function setUp(n: number, enter?: () => boolean): void {
 
 /** The hand taps across both copies, always clear of every piece, so it points at no difference. */
 function guideTaps() {
-  const reach = px(tap_reach_units, unitPx);
+  const reach = px(TAP_REACH_UNITS, unitPx);
   const points = pieceEls[0]
     ? [0, 1].flatMap((side) => {
         const copy = pieceEls[0]![side]!.parentElement!.getBoundingClientRect();
@@ -342,7 +342,7 @@ function win(): void {
   winLevel(
     run,
     () => {
-      const points = getStarsByTime(seconds);
+      const points = pointsForTime(seconds);
       addPoints(points);
       const time = elapsedText();
       setText('.starts', `+${points}`, resultPanel());
@@ -372,7 +372,7 @@ function leave(): void {
 function playNext(): void {
   fadeOut(resultPanel());
   const next = difference.level + 1;
-  if (next <= difference_lvls && next <= getNum('game3_opened')) setUp(next);
+  if (next <= DIFFERENCE_LEVEL_COUNT && next <= getNum('game3_opened')) setUp(next);
   else leavePlayScreen();
 }
 
@@ -433,7 +433,7 @@ function registerTaps(): void {
 
 export const differenceGame: GameModule = {
   number: 3,
-  levelCount: difference_lvls,
+  levelCount: DIFFERENCE_LEVEL_COUNT,
   openMenu: () => buildMenu(3),
   isPlaying: () => isOnShow(page()),
   leave,

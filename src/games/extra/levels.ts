@@ -63,15 +63,15 @@ const d = (species: string, what: string, more: Omit<DinoPicture, 'kind' | 'spec
 
 // The set draws a black cat purple and sheep lilac: where colour is the idea, they are painted
 // as a child knows them.
-const black_cat = { '#635994': '#34333b', '#533566': '#202026', '#212121': '#ffd23f' };
-const white_wool = { paint: { '#cdc4d6': '#ffffff', '#b4acbc': '#e6e6e6' }, edge: '#9b9b9b' };
-const brown_deer = { '#f3ad61': '#a56953', '#d3883e': '#8c5543' };
+const blackCat = { '#635994': '#34333b', '#533566': '#202026', '#212121': '#ffd23f' };
+const whiteWool = { paint: { '#cdc4d6': '#ffffff', '#b4acbc': '#e6e6e6' }, edge: '#9b9b9b' };
+const brownDeer = { '#f3ad61': '#a56953', '#d3883e': '#8c5543' };
 
 /** The same number as the level count of the saved state, which the art program cannot load. */
-export const extra_level_count = 27;
+export const EXTRA_LEVEL_COUNT = 27;
 
 /** Level n is entry n − 1. */
-export const extra_levels: readonly ExtraLevel[] = [
+export const extraLevels: readonly ExtraLevel[] = [
   // plain kinds of things
   {
     idea: 'dinosaurs',
@@ -168,7 +168,7 @@ export const extra_levels: readonly ExtraLevel[] = [
   },
   {
     idea: 'white animals',
-    pictures: [{ ...e('black-cat', 'black cat'), paint: black_cat }, e('rabbit'), { ...e('ewe', 'sheep'), ...white_wool }, { ...e('llama'), ...white_wool }],
+    pictures: [{ ...e('black-cat', 'black cat'), paint: blackCat }, e('rabbit'), { ...e('ewe', 'sheep'), ...whiteWool }, { ...e('llama'), ...whiteWool }],
     why: 'the cat is black, the others are white',
     colour: 'white',
     oddColour: 'black',
@@ -176,7 +176,7 @@ export const extra_levels: readonly ExtraLevel[] = [
   {
     idea: 'brown animals',
     // all four walk on four legs, and two of them live on a farm, so colour alone tells
-    pictures: [e('pig'), e('horse'), { ...e('deer'), paint: brown_deer }, e('bison')],
+    pictures: [e('pig'), e('horse'), { ...e('deer'), paint: brownDeer }, e('bison')],
     why: 'the pig is pink, the others are brown',
     colour: 'brown',
     oddColour: 'pink',
@@ -228,7 +228,7 @@ export const extra_levels: readonly ExtraLevel[] = [
   },
   {
     idea: 'farm animals',
-    pictures: [{ ...e('crocodile'), turn: -90 }, e('goat'), { ...e('ewe', 'sheep'), ...white_wool }, e('ox', 'bull')],
+    pictures: [{ ...e('crocodile'), turn: -90 }, e('goat'), { ...e('ewe', 'sheep'), ...whiteWool }, e('ox', 'bull')],
     why: 'a crocodile lives in the river, not on the farm',
   },
   {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { extra_level_count, extra_levels, levelFaults, pictureKey, type ExtraLevel } from './levels';
+import { EXTRA_LEVEL_COUNT, extraLevels, levelFaults, pictureKey, type ExtraLevel } from './levels';
 import { deal, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
 /** A source that returns the given numbers in turn. */
@@ -87,8 +87,8 @@ describe('next level', () => {
 
 describe('the sets', () => {
   it('are as many as the levels of the menu, four different pictures each, no odd one twice', () => {
-    expect(levelFaults(extra_levels, extra_level_count)).toEqual([]);
-    for (const level of extra_levels) {
+    expect(levelFaults(extraLevels, EXTRA_LEVEL_COUNT)).toEqual([]);
+    for (const level of extraLevels) {
       expect(new Set(level.pictures.map(pictureKey)).size).toBe(4);
       expect(level.idea.length && level.why.length).toBeGreaterThan(0);
     }

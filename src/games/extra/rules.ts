@@ -1,6 +1,6 @@
 // Extra picture rules: the deal order, the judging of a tap and the points of a win. No DOM.
 
-import { extra_level_count } from './levels';
+import { EXTRA_LEVEL_COUNT } from './levels';
 
 const FIRST_WIN_REWARD = 15;
 const WRONG_COST = 4;
@@ -42,6 +42,6 @@ export function winOf(level: number, penalty: number, passed: readonly number[])
 
 /** The level that next deals, or null for the way back to the menu. */
 export function nextLevel(cur: number, openedStored: string | null): number | null {
-  if (openedStored === null || cur >= extra_level_count) return null;
+  if (openedStored === null || cur >= EXTRA_LEVEL_COUNT) return null;
   return Number(openedStored) > cur ? cur + 1 : null;
 }

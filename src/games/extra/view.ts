@@ -18,7 +18,7 @@ import { levelMenus } from '../../economy/grid';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
-import { extra_level_count } from './levels';
+import { EXTRA_LEVEL_COUNT } from './levels';
 import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
 
 
@@ -122,7 +122,7 @@ const preloaded = new Set<number>();
 
 /** The next level's pictures are fetched while this one is played, so they do not pop in. */
 function preload(level: number): void {
-  if (level > extra_level_count || preloaded.has(level)) return;
+  if (level > EXTRA_LEVEL_COUNT || preloaded.has(level)) return;
   preloaded.add(level);
   for (let n = 1; n <= 4; n++) {
     const picture = new Image();
@@ -187,7 +187,7 @@ function leave(): void {
 }
 
 function startFromMenu(n: number): void {
-  dealLevel(Math.min(Math.max(1, n), extra_level_count));
+  dealLevel(Math.min(Math.max(1, n), EXTRA_LEVEL_COUNT));
   hide(levelMenu());
 }
 
@@ -211,7 +211,7 @@ function registerTaps(): void {
 
 export const extraGame: GameModule = {
   number: 5,
-  levelCount: extra_level_count,
+  levelCount: EXTRA_LEVEL_COUNT,
   openMenu: () => buildMenu(5),
   isPlaying: () => isOnShow(page()),
   leave,

@@ -26,9 +26,6 @@ export const boardSizes: readonly BoardSize[] = [
 
 /** Picture ids run from 1 to this number. */
 export const PICTURE_COUNT = 20;
-/** The old name, still imported by art/assets.test.ts until the art program's current edits land. */
-// biome-ignore lint/style/useNamingConvention: kept for that one importer
-export const max_elements_in_category = PICTURE_COUNT;
 
 export interface TileSpacing {
   top: number;

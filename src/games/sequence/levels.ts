@@ -4,15 +4,15 @@
 export type Entry = number | readonly [number];
 export type Row = readonly [Entry, Entry, Entry, Entry, Entry];
 
-export const game4_reward = 15;
-export const game4_kinds = [1, 2, 3, 4] as const;
+export const FIRST_WIN_REWARD = 15;
+export const sequenceKinds = [1, 2, 3, 4] as const;
 
 /**
  * Rows 1 to 20. Each is solved by one short group of pictures that repeats, and no other filling
  * of its gaps repeats a group as short (the art build checks this). Rows 21 to 40 repeat them
  * with the second set of pictures: the new pictures are the step up, the puzzles stay known.
  */
-const first_rows: readonly Row[] = [
+const firstRows: readonly Row[] = [
   // one gap at the end: alternations first, then runs that start again; a row ending in its
   // gap must end with its first picture, or a child may fairly start the row over
   [1, 4, 1, 4, [1]],
@@ -41,9 +41,9 @@ const first_rows: readonly Row[] = [
 
 function levelMap(): Record<number, Row> {
   const levels: Record<number, Row> = {};
-  first_rows.forEach((row, i) => {
+  firstRows.forEach((row, i) => {
     levels[i + 1] = row;
-    levels[i + 1 + first_rows.length] = row;
+    levels[i + 1 + firstRows.length] = row;
   });
   return levels;
 }
@@ -52,11 +52,11 @@ function levelMap(): Record<number, Row> {
 export const data: { 1: { levels: Record<number, Row> } } = { 1: { levels: levelMap() } };
 
 /** How many levels the game has. */
-export const game4_lvls = Object.keys(data[1].levels).length;
+export const SEQUENCE_LEVEL_COUNT = Object.keys(data[1].levels).length;
 
 /** The picture set of a level: the first twenty levels use set 1, the rest set 2. */
-export function defineTypeElement(lvl: number): 1 | 2 {
-  return lvl <= first_rows.length ? 1 : 2;
+export function pictureSetOf(level: number): 1 | 2 {
+  return level <= firstRows.length ? 1 : 2;
 }
 
 export const isGap = (e: Entry): e is readonly [number] => Array.isArray(e);

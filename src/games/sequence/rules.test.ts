@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { data, defineTypeElement, game4_kinds, isGap, type Row } from './levels';
+import { data, pictureSetOf, sequenceKinds, isGap, type Row } from './levels';
 import { judgeRow, dropOnGap, initLevel, neededKinds, takeBack, type Level } from './rules';
 
 const levels = data[1].levels;
@@ -120,7 +120,7 @@ describe('the hint', () => {
 describe('the level table', () => {
   const numbers = Object.keys(levels).map(Number);
   const gaps = (row: Row) => row.flatMap((e, p) => (isGap(e) ? [p] : []));
-  const kinds = new Set<number>(game4_kinds);
+  const kinds = new Set<number>(sequenceKinds);
 
   it('holds the levels 1 to 40, each five kinds or gaps', () => {
     expect(numbers).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
@@ -161,7 +161,7 @@ describe('the level table', () => {
   it('repeats rows 1 to 20 as 21 to 40, with the second picture set', () => {
     for (let n = 1; n <= 20; n++) {
       expect(levels[n + 20]).toEqual(levels[n]);
-      expect([defineTypeElement(n), defineTypeElement(n + 20)]).toEqual([1, 2]);
+      expect([pictureSetOf(n), pictureSetOf(n + 20)]).toEqual([1, 2]);
     }
   });
 

@@ -1,7 +1,7 @@
 // The Sequence game's rules: a level's state from its row, the drops, the judge and the hint.
 // No DOM and no timers.
 
-import { game4_kinds, isGap, type Row } from './levels';
+import { sequenceKinds, isGap, type Row } from './levels';
 
 export type Kind = number;
 
@@ -35,7 +35,7 @@ export function initLevel(lvl: number, row: Row): Level {
   });
   const maxCount = Math.max(1, ...perAnswer.values());
   const supply: Record<Kind, number> = {};
-  for (const k of game4_kinds) supply[k] = maxCount;
+  for (const k of sequenceKinds) supply[k] = maxCount;
   return { lvl, data: row, chain, answer, maxCount, supply };
 }
 

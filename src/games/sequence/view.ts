@@ -18,7 +18,7 @@ import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
-import { data, defineTypeElement, game4_kinds, game4_lvls, game4_reward } from './levels';
+import { data, pictureSetOf, sequenceKinds, SEQUENCE_LEVEL_COUNT, FIRST_WIN_REWARD } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
 
 const LEAFLET = 'img/game4/leaflet/1.webp';
@@ -43,7 +43,7 @@ const resultPanel = () => byId('game_result4');
 const menu = () => byId('game4_menu');
 const supply = () => byId('game4_supply');
 
-const itemPicture = (level: number, kind: Kind) => `img/game4/${defineTypeElement(level)}/${kind}.webp`;
+const itemPicture = (level: number, kind: Kind) => `img/game4/${pictureSetOf(level)}/${kind}.webp`;
 
 function buildPlayScreen(): void {
   const p = page();
@@ -51,7 +51,7 @@ function buildPlayScreen(): void {
   leaflets = [0, 1, 2, 3, 4].map((place) =>
     asControl(el('div', { class: `leaflet leaflet_${place}`, 'data-place': place }, [img(LEAFLET, 'leaflet_bg')]), placeName(place)),
   );
-  spots = game4_kinds.map((k) => el('div', { class: `game4_spot game4_spot_${k}`, 'data-kind': k }));
+  spots = sequenceKinds.map((k) => el('div', { class: `game4_spot game4_spot_${k}`, 'data-kind': k }));
   p.replaceChildren(
     img('img/game4/background.webp', 'bg'),
     img('img/game4/board.webp', 'game4_board'),
@@ -66,7 +66,7 @@ function buildPlayScreen(): void {
 /** Both item sets and the error card, decoded once, so none of them pops in when first shown. */
 function warmPictures(): void {
   const paths = [LEAFLET_WRONG];
-  for (const set of [1, 2]) for (const k of game4_kinds) paths.push(`img/game4/${set}/${k}.webp`);
+  for (const set of [1, 2]) for (const k of sequenceKinds) paths.push(`img/game4/${set}/${k}.webp`);
   for (const path of paths) {
     const picture = new Image();
     picture.src = path;
@@ -232,7 +232,7 @@ function guideMove() {
 function setUp(n: number, enter?: () => boolean): void {
   ensureScreens();
   const level = initLevel(n, data[1].levels[n]);
-  const supplyItems = game4_kinds.map((k) => Array.from({ length: level.maxCount }, () => item(n, k, 'js-set-item')));
+  const supplyItems = sequenceKinds.map((k) => Array.from({ length: level.maxCount }, () => item(n, k, 'js-set-item')));
   const preplaced = level.chain.map((kind) => (kind === null ? null : item(n, kind, 'preplaced')));
   startLevel(run, {
     pictures: [...supplyItems.flat(), ...preplaced.filter((p): p is HTMLImageElement => p !== null)],
@@ -275,7 +275,7 @@ function win(level: Level): void {
     run,
     () => {
       const first = !memory.game4_passed.includes(level.lvl);
-      const points = first ? game4_reward : 1;
+      const points = first ? FIRST_WIN_REWARD : 1;
       const text = resultPanel().querySelector('.starts');
       if (text) text.textContent = `+${points}`;
       addPoints(points);
@@ -321,7 +321,7 @@ function leave(): void {
 function playNext(): void {
   const opened = getVal('cnt_opened_lvls_game_4');
   const next = sequence.level + 1;
-  if (opened !== null && Number(opened) > sequence.level && next <= game4_lvls) setUp(next);
+  if (opened !== null && Number(opened) > sequence.level && next <= SEQUENCE_LEVEL_COUNT) setUp(next);
   else leavePlayScreen();
 }
 
@@ -357,7 +357,7 @@ function registerTaps(): void {
 
 export const sequenceGame: GameModule = {
   number: 4,
-  levelCount: game4_lvls,
+  levelCount: SEQUENCE_LEVEL_COUNT,
   openMenu: () => buildMenu(4),
   isPlaying: () => isOnShow(page()),
   leave,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { figuresOf, game1_config, game1_lvls, placementBox, shadow_levels, type FigurePlacement } from './levels';
+import { figuresOf, figurePlacements, SHADOW_LEVEL_COUNT, placementBox, shadowLevels, type FigurePlacement } from './levels';
 
 type Row = { level: number; figure: number; p: FigurePlacement };
-const rows: Row[] = Object.entries(game1_config).flatMap(([level, figures]) =>
+const rows: Row[] = Object.entries(figurePlacements).flatMap(([level, figures]) =>
   Object.entries(figures).map(([figure, p]) => ({ level: Number(level), figure: Number(figure), p })),
 );
 const value = (s: string): number => parseFloat(s);
@@ -45,14 +45,14 @@ const GIVEN: Record<number, FigurePlacement[]> = {
 
 describe('shadow level table', () => {
   it('has levels 1 to 53 in rising order', () => {
-    expect(Object.keys(game1_config)).toEqual(seq(53));
-    expect(game1_lvls).toBe(53);
+    expect(Object.keys(figurePlacements)).toEqual(seq(53));
+    expect(SHADOW_LEVEL_COUNT).toBe(53);
   });
 
   it('gives each level its figure count, numbered from 1 without gaps', () => {
     const four = [2, 7, 9, 10, 11, 13, 26, 33, 38, 40, 49, 52];
     const expected = (l: number): number => (l === 4 ? 2 : l === 19 || l === 20 ? 5 : four.includes(l) ? 4 : 3);
-    for (let l = 1; l <= 53; l++) expect(Object.keys(game1_config[String(l)]), `level ${l}`).toEqual(seq(expected(l)));
+    for (let l = 1; l <= 53; l++) expect(Object.keys(figurePlacements[String(l)]), `level ${l}`).toEqual(seq(expected(l)));
     expect(rows).toHaveLength(174);
   });
 
@@ -106,8 +106,8 @@ describe('shadow level table', () => {
 
 describe('figuresOf', () => {
   it('returns the placements in figure order, each the one written beside its figure', () => {
-    expect(figuresOf(20)).toEqual(seq(5).map((n) => game1_config['20'][n]));
-    expect(figuresOf(20)).toEqual(shadow_levels['20'].figures.map((f) => f.at));
+    expect(figuresOf(20)).toEqual(seq(5).map((n) => figurePlacements['20'][n]));
+    expect(figuresOf(20)).toEqual(shadowLevels['20'].figures.map((f) => f.at));
   });
 
   it.each([0, 54, -1, 1.5])('returns nothing for level %s', (level) => {

@@ -39,7 +39,7 @@ export interface ShadowLevelData {
   readonly figures: readonly ShadowFigure[];
 }
 
-export const shadow_levels: Record<string, ShadowLevelData> = {
+export const shadowLevels: Record<string, ShadowLevelData> = {
   '1': { land: 'meadow', figures: [
     { is: 'palm', at: { height: '62vh', bottom: '2%', right: '10%' } },
     { is: 'iguanodon', at: { height: '55vh', bottom: '2%', left: '5%' } },
@@ -323,15 +323,15 @@ export const shadow_levels: Record<string, ShadowLevelData> = {
 };
 
 /** The placements alone, keyed by level and figure number from 1. */
-export const game1_config: Record<string, Record<string, FigurePlacement>> = Object.fromEntries(
-  Object.entries(shadow_levels).map(([level, { figures }]) => [level, Object.fromEntries(figures.map((f, i) => [String(i + 1), f.at]))]),
+export const figurePlacements: Record<string, Record<string, FigurePlacement>> = Object.fromEntries(
+  Object.entries(shadowLevels).map(([level, { figures }]) => [level, Object.fromEntries(figures.map((f, i) => [String(i + 1), f.at]))]),
 );
 
-export const game1_lvls: number = Object.keys(game1_config).length;
+export const SHADOW_LEVEL_COUNT: number = Object.keys(figurePlacements).length;
 
 /** The placements of a level in the order the figures are offered; empty for an unknown level. */
 export function figuresOf(level: number): FigurePlacement[] {
-  const figures = game1_config[String(level)];
+  const figures = figurePlacements[String(level)];
   return figures ? Object.keys(figures).map((n) => figures[n]) : [];
 }
 

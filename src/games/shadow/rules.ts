@@ -1,7 +1,7 @@
 // Shadow game play rules: a level's progress, drops, the reward of a win, the next level.
 // Pure: the view owns the DOM, drags, sounds and storage, and acts on the results.
 
-import { figuresOf, game1_lvls, placementBox, type FigurePlacement } from './levels';
+import { figuresOf, SHADOW_LEVEL_COUNT, placementBox, type FigurePlacement } from './levels';
 
 /** A waiting figure is drawn at most this tall, in percent of the screen height. */
 const EGG_FIGURE_MAX_VH = 11;
@@ -66,7 +66,7 @@ export type NextStep = { kind: 'level'; level: number } | { kind: 'menu' };
 
 /** After level `level`: the next level when it is open, else back to the level menu. */
 export function nextStep(level: number, nextOpen: boolean): NextStep {
-  return level < game1_lvls && nextOpen ? { kind: 'level', level: level + 1 } : { kind: 'menu' };
+  return level < SHADOW_LEVEL_COUNT && nextOpen ? { kind: 'level', level: level + 1 } : { kind: 'menu' };
 }
 
 /** How much a waiting figure grows when lifted: from the egg's cap to its shadow's height. */

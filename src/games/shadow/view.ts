@@ -20,7 +20,7 @@ import { addPoints } from '../../economy/wallet';
 import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import type { GameModule } from '../types';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
-import { figuresOf, game1_lvls } from './levels';
+import { figuresOf, SHADOW_LEVEL_COUNT } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
 
 const PLACE_MS = 500;
@@ -288,7 +288,7 @@ function registerTaps(): void {
 
 export const shadowGame: GameModule = {
   number: 1,
-  levelCount: game1_lvls,
+  levelCount: SHADOW_LEVEL_COUNT,
   openMenu: () => buildMenu(1),
   isPlaying: () => isOnShow(page()),
   leave,
