@@ -1,14 +1,16 @@
 import './styles/app.css';
 import { keepForOffline } from './app/offline';
 import { onLoad } from './app/startup';
-import { loadPlatform } from './platform/index';
+import { isDevice, loadPlatform } from './platform/index';
 import { showSplashWhenDrawn } from './shell/splash';
 
 showSplashWhenDrawn();
 
-const domReady = new Promise<void>((ready) => {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => ready());
-  else ready();
-});
-void Promise.all([loadPlatform(), domReady]).then(onLoad);
+function whenParsed(run: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
+  else run();
+}
+
+if (isDevice) void loadPlatform().then(() => whenParsed(onLoad));
+else whenParsed(onLoad);
 keepForOffline();

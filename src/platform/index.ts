@@ -1,6 +1,6 @@
 import type { DeviceWindow } from './device';
 import type { Platform } from './types';
-import type { WebWindow } from './web';
+import { createWebPlatform, type WebWindow } from './web';
 
 export type * from './types';
 
@@ -9,16 +9,14 @@ const win = window as unknown as DeviceWindow & WebWindow;
 /** Fixed at load: cordova.js runs before the app's bundle, its plugins only later. */
 export const isDevice: boolean = win.cordova !== undefined;
 
-/** The edition's services, there from the start-up on (`loadPlatform`). */
-export let platform: Platform;
-
 /**
- * Fetches the one edition's services before the start-up: the phone's bridge or the
- * browser's own, so neither edition carries the other's code.
+ * The edition's services, there from the start-up on. The browser's come with the app's own
+ * code, so its start-up runs before the first frame; the phone's bridge is fetched from the
+ * package's own files by `loadPlatform`, and the browser edition never carries it.
  */
+export let platform: Platform = isDevice ? (undefined as unknown as Platform) : createWebPlatform(win);
+
 export function loadPlatform(): Promise<Platform> {
-  const made = isDevice
-    ? import('./device').then((m) => m.createDevicePlatform(win))
-    : import('./web').then((m) => m.createWebPlatform(win));
-  return made.then((p) => (platform = p));
+  if (!isDevice) return Promise.resolve(platform);
+  return import('./device').then((m) => (platform = m.createDevicePlatform(win)));
 }
