@@ -78,7 +78,8 @@ async function openLevel(app: App, g: number, tile: string, page: string): Promi
   await tap(app, tile);
   await wait(app, 300);
   if (g === 1) await levelShown(app);
-  else await shown(app.page, page);
+  // Find the difference shows its level on its stage.
+  else await shown(app.page, g === 3 ? '#game3_stage' : page);
   await settle(app);
 }
 

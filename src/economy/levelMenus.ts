@@ -3,7 +3,7 @@ import '../styles/economy.css';
 import { asControl, query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
 import { levelName, menuTileName } from '../shell/controlNames';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
-import { getVal, savedRevision } from '../shell/storage';
+import { getVal } from '../shell/storage';
 import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
 import {
@@ -117,12 +117,20 @@ export function buildMenu(g: MenuGame): void {
   prepareMenu(g);
 }
 
-/** The saved-state revision each menu's tiles were built at: nothing saved since, nothing to rebuild. */
-const builtAt: Partial<Record<MenuGame, number>> = {};
+/** What each menu's tiles were built from: while it stands, there is nothing to rebuild. */
+const builtAt: Partial<Record<MenuGame, string>> = {};
+
+/** What a menu's tiles are built from, as stored: its opened count and its passed record. */
+function menuSource(menu: LevelMenu): string {
+  const passed = menu.passed;
+  const record = passed.kind === 'list' ? memory[passed.memory].join(',') : getVal(passed.key);
+  return `${getVal(menu.openedKey)}|${record}`;
+}
 
 /** Builds menu g's tiles where it stands, shown or not, unless they are up to date already. */
 export function prepareMenu(g: MenuGame): void {
-  if (builtAt[g] === savedRevision()) return;
+  const source = menuSource(levelMenus[g]);
+  if (builtAt[g] === source) return;
   addTileRules();
   const menu = levelMenus[g];
   const root = byId(menu.menuId);
@@ -137,7 +145,7 @@ export function prepareMenu(g: MenuGame): void {
   root.querySelector('.lvl_grid > .carousel_track')?.replaceChildren(fragment);
   const slider = sliders[g];
   if (slider) refreshPages(slider);
-  builtAt[g] = savedRevision();
+  builtAt[g] = source;
 }
 
 const RESULT_IDS: Record<MenuGame, string> = { 1: 'game_result1', 3: 'game_result3', 4: 'game_result4', 5: 'game_result5' };

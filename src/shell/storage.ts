@@ -7,12 +7,6 @@ import { warn } from './log';
  */
 const unsaved = new Map<string, string | null>();
 
-/** Counts the changes made through this module, so a screen built from the store knows when it is out of date. */
-let revision = 0;
-
-export function savedRevision(): number {
-  return revision;
-}
 let warnedWrite = false;
 
 function refused(action: string, err: unknown): void {
@@ -32,7 +26,6 @@ export function getVal(key: string): string | null {
 
 export function setVal(key: string, value: string | number): void {
   const text = String(value);
-  revision++;
   try {
     platform.storage.setItem(key, text);
     unsaved.delete(key);
@@ -43,7 +36,6 @@ export function setVal(key: string, value: string | number): void {
 }
 
 export function removeVal(key: string): void {
-  revision++;
   try {
     platform.storage.removeItem(key);
     unsaved.delete(key);
@@ -54,7 +46,6 @@ export function removeVal(key: string): void {
 }
 
 export function clearAll(): void {
-  revision++;
   unsaved.clear();
   try {
     platform.storage.clear();
