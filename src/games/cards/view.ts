@@ -26,7 +26,9 @@ function unitOf(place: number, lang: Lang): string {
  * A fact's place: the stored value with its unit beside it. When it lived, "155–150 (Jurassic)",
  * reads "155–150 million years ago" with the period on a line of its own.
  */
-function factPlace(place: number, value: string, lang: Lang): HTMLElement {
+function factPlace(place: number, stored: string, lang: Lang): HTMLElement {
+  // The stored values write decimals with a comma; an English card shows a point.
+  const value = lang === 'en' ? stored.replace(/(\d),(\d)/g, '$1.$2') : stored;
   const box = el('div', { class: `game0_text text${place + 1}`, 'data-fact': place });
   const unit = value ? unitOf(place, lang) : '';
   // A tap says the fact: a button named by what it shows.
