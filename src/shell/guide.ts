@@ -147,6 +147,9 @@ function draw(run: LevelRun, screen: HTMLElement, move: GuideMove, done: () => v
  * Guides the level that `run` has just armed: at once on the game's first level ever, then
  * after each wait of `IDLE_MS` without a touch. Call it from the level's `arm`.
  */
+/** How long after a first level shows the hand comes. */
+const FIRST_SHOW_MS = 250;
+
 export function guideLevel(run: LevelRun, hook: GuideHook): void {
   let live = true;
   let idle: ReturnType<typeof setTimeout> | null = null;
@@ -209,5 +212,7 @@ export function guideLevel(run: LevelRun, hook: GuideHook): void {
     return;
   }
   setTable(SEEN_KEY, [...seen, hook.game]);
-  start();
+  // Once the level has faded in: the child sees it first, and its first frame carries no hand.
+  clear();
+  idle = timeoutIn(run.life, fire, FIRST_SHOW_MS);
 }
