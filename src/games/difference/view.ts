@@ -31,8 +31,8 @@ import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
 import { isRewardReady, rewards, setHintReward, showRewardedVideo } from '../../ads/rewards';
 import { addPoints } from '../../economy/wallet';
-import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
-import type { GameModule } from '../types';
+import { returnToLevelMenu } from '../../economy/levelMenus';
+import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { DIFFERENCE_LEVEL_COUNT, spotsOf, type DifferenceSpot } from './levels';
 import {
@@ -431,17 +431,13 @@ function registerTaps(): void {
   });
 }
 
-export const differenceGame: GameModule = {
+export const differenceGame = levelMenuGame({
   number: 3,
   levelCount: DIFFERENCE_LEVEL_COUNT,
-  openMenu: () => buildMenu(3),
-  isPlaying: () => isOnShow(page()),
-  leave,
-  startLevel: startFromMenu,
+  page,
   resultPanel,
+  ensureScreens,
+  startLevel: startFromMenu,
+  leave,
   registerTaps,
-  prepare: () => {
-    ensureScreens();
-    prepareMenu(3);
-  },
-};
+});

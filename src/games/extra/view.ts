@@ -15,8 +15,8 @@ import { centreOf, guideLevel } from '../../shell/guide';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
 import { levelMenus } from '../../economy/grid';
-import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
-import type { GameModule } from '../types';
+import { returnToLevelMenu } from '../../economy/levelMenus';
+import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
 import { EXTRA_LEVEL_COUNT } from './levels';
 import { deal, MARK_MS, judge, nextLevel, winOf, type ExtraDeal } from './rules';
@@ -209,17 +209,13 @@ function registerTaps(): void {
   });
 }
 
-export const extraGame: GameModule = {
+export const extraGame = levelMenuGame({
   number: 5,
   levelCount: EXTRA_LEVEL_COUNT,
-  openMenu: () => buildMenu(5),
-  isPlaying: () => isOnShow(page()),
-  leave,
-  startLevel: startFromMenu,
+  page,
   resultPanel,
+  ensureScreens,
+  startLevel: startFromMenu,
+  leave,
   registerTaps,
-  prepare: () => {
-    ensureScreens();
-    prepareMenu(5);
-  },
-};
+});

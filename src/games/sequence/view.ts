@@ -15,8 +15,8 @@ import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/d
 import { centreOf, guideLevel, partWay } from '../../shell/guide';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
-import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
-import type { GameModule } from '../types';
+import { returnToLevelMenu } from '../../economy/levelMenus';
+import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
 import { data, pictureSetOf, sequenceKinds, SEQUENCE_LEVEL_COUNT, FIRST_WIN_REWARD } from './levels';
 import { dropOnGap, initLevel, isGapPlace, neededKinds, takeBack, type Kind, type Level } from './rules';
@@ -355,17 +355,13 @@ function registerTaps(): void {
   });
 }
 
-export const sequenceGame: GameModule = {
+export const sequenceGame = levelMenuGame({
   number: 4,
   levelCount: SEQUENCE_LEVEL_COUNT,
-  openMenu: () => buildMenu(4),
-  isPlaying: () => isOnShow(page()),
-  leave,
-  startLevel: startFromMenu,
+  page,
   resultPanel,
+  ensureScreens,
+  startLevel: startFromMenu,
+  leave,
   registerTaps,
-  prepare: () => {
-    ensureScreens();
-    prepareMenu(4);
-  },
-};
+});

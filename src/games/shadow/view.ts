@@ -17,8 +17,8 @@ import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
-import { buildMenu, prepareMenu, returnToLevelMenu } from '../../economy/levelMenus';
-import type { GameModule } from '../types';
+import { returnToLevelMenu } from '../../economy/levelMenus';
+import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { figuresOf, SHADOW_LEVEL_COUNT } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
@@ -286,17 +286,13 @@ function registerTaps(): void {
   });
 }
 
-export const shadowGame: GameModule = {
+export const shadowGame = levelMenuGame({
   number: 1,
   levelCount: SHADOW_LEVEL_COUNT,
-  openMenu: () => buildMenu(1),
-  isPlaying: () => isOnShow(page()),
-  leave,
-  startLevel: startFromMenu,
+  page,
   resultPanel,
+  ensureScreens,
+  startLevel: startFromMenu,
+  leave,
   registerTaps,
-  prepare: () => {
-    ensureScreens();
-    prepareMenu(1);
-  },
-};
+});
