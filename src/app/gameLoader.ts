@@ -27,7 +27,6 @@ export function loadedCollection(): Collection | null {
   return collectionLoaded;
 }
 
-const loaded: GameModule[] = [];
 const byNumber = new Map<number, GameModule>();
 
 /** Game n, its tap handlers registered the first time it arrives. */
@@ -35,7 +34,6 @@ function loadGame(n: number): Promise<GameModule> {
   return games[n]!.load().then((game) => {
     if (!byNumber.has(n)) {
       byNumber.set(n, game);
-      loaded.push(game);
       game.registerTaps();
     }
     return game;
@@ -51,7 +49,7 @@ export function withGame(n: number, use: (game: GameModule) => void): void {
 
 /** The games whose code has arrived; a game not yet loaded has no screen on show. */
 export function loadedGames(): readonly GameModule[] {
-  return loaded;
+  return Array.from(byNumber.values());
 }
 
 /** Lets the browser breathe between two pieces of work: a task of its own, on no timer the page may hold. */

@@ -1,6 +1,6 @@
 import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
-import { asControl, query, byId, fadeIn, fadeOut, isShown, show } from '../shell/dom';
+import { asControl, query, byId, fadeIn, fadeOut, isOnShow, isShown, show } from '../shell/dom';
 import { levelName, menuTileName } from '../shell/controlNames';
 import { getTable, memory, type BestTimes, type Passed01 } from '../shell/savedState';
 import { getVal } from '../shell/storage';
@@ -149,6 +149,21 @@ export function prepareMenu(g: MenuGame): void {
 }
 
 const RESULT_IDS: Record<MenuGame, string> = { 1: 'game_result1', 3: 'game_result3', 4: 'game_result4', 5: 'game_result5' };
+
+/**
+ * The way from menu g into a level that waits for its pictures: the menu stays until the level
+ * can show whole, then gives way to it. A menu left meanwhile, itself or with the game's
+ * screen, keeps whatever was chosen instead, and the level never shows.
+ */
+export function enterFromLevelMenu(g: MenuGame): () => boolean {
+  return () => {
+    const menu = byId(levelMenus[g].menuId);
+    if (!isOnShow(menu)) return false;
+    fadeOut(menu);
+    fadeIn(byId(`game_page${g}`));
+    return true;
+  };
+}
 
 /** From a level of game `g` back to its level menu, built afresh. */
 export function returnToLevelMenu(g: number): void {

@@ -2,7 +2,7 @@
 // result panel.
 
 import '../../styles/sequence.css';
-import { asControl, queryAll, byId, el, fadeIn, fadeOut, hide, img, isOnShow, show } from '../../shell/dom';
+import { asControl, queryAll, byId, el, hide, img, show } from '../../shell/dom';
 import { choiceName, placeName } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -15,7 +15,7 @@ import { cancelDrag, draggable, glideBack, type DropTarget } from '../../shell/d
 import { centreOf, guideLevel, partWay } from '../../shell/guide';
 import { playAudio } from '../../sound/sound';
 import { addPoints } from '../../economy/wallet';
-import { returnToLevelMenu } from '../../economy/levelMenus';
+import { enterFromLevelMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, sayTryAgain, speakerControl } from '../voice';
 import { data, pictureSetOf, sequenceKinds, SEQUENCE_LEVEL_COUNT, FIRST_WIN_REWARD } from './levels';
@@ -40,7 +40,6 @@ const press = { x: 0, y: 0, travel: 0, dropped: false };
 
 const page = () => byId('game_page4');
 const resultPanel = () => byId('game_result4');
-const menu = () => byId('game4_menu');
 const supply = () => byId('game4_supply');
 
 const itemPicture = (level: number, kind: Kind) => `img/game4/${pictureSetOf(level)}/${kind}.webp`;
@@ -326,12 +325,7 @@ function playNext(): void {
 }
 
 function startFromMenu(n: number): void {
-  setUp(n, () => {
-    if (!isOnShow(menu())) return false;
-    fadeOut(menu());
-    fadeIn(page());
-    return true;
-  });
+  setUp(n, enterFromLevelMenu(4));
 }
 
 function notePress(e: PointerEvent): void {

@@ -2,7 +2,7 @@
 // the drags, the win and its result panel, and the ways on from it.
 
 import '../../styles/shadow.css';
-import { query, byId, el, fadeIn, fadeOut, hide, img, isOnShow } from '../../shell/dom';
+import { query, byId, el, fadeIn, fadeOut, hide, img } from '../../shell/dom';
 import { setPicture } from '../../shell/pictures';
 import { onTap } from '../../shell/tap';
 import { buildPointsPanel } from '../../shell/resultPanel';
@@ -17,7 +17,7 @@ import { showRateUs } from '../../shell/rate';
 import { playAudio } from '../../sound/sound';
 import { countResultExit } from '../../ads/pacing';
 import { addPoints } from '../../economy/wallet';
-import { returnToLevelMenu } from '../../economy/levelMenus';
+import { enterFromLevelMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { figuresOf, SHADOW_LEVEL_COUNT } from './levels';
@@ -242,13 +242,7 @@ function guideMove() {
 
 /** From a level tile: the menu stays until the level can show whole, then gives way to it. */
 function startFromMenu(n: number): void {
-  buildLevel(n, () => {
-    // A menu left meanwhile, itself or with the game's screen, keeps whatever was chosen instead.
-    if (!isOnShow(levelMenu())) return false;
-    fadeOut(levelMenu());
-    fadeIn(page());
-    return true;
-  });
+  buildLevel(n, enterFromLevelMenu(1));
 }
 
 /** Back to the level menu, built afresh; the level in play is dropped, a win already paid kept. */
