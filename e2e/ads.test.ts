@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { isVisible, launch, onPhone, openGame, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { winPairs } from './support/pairs';
 import { bridgeCalls, setOnline, type AdShowOutcome, type BridgeOptions, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { startLevel, winLevel } from './support/shadow';
@@ -36,18 +37,6 @@ interface PanelRoute {
   reach(app: App): Promise<void>;
 }
 
-/** Wins the Find pairs board in play, pair by pair, and waits for its result panel. */
-async function winPairs(app: App): Promise<void> {
-  const ids = await app.page.$$eval('#game2_tiles .pair_tile', (tiles) => tiles.map((t) => Number((t as HTMLElement).dataset.id)));
-  for (const id of new Set(ids)) {
-    for (const pos of ids.flatMap((other, p) => (other === id ? [p] : []))) {
-      await tap(app, `#game2_tiles .pair_tile[data-pos="${pos}"]`);
-      await wait(app, 50);
-    }
-  }
-  await wait(app, 1300);
-}
-
 async function startPairs(app: App): Promise<void> {
   await tap(app, '#size0');
   await wait(app, 300);
@@ -69,7 +58,7 @@ const ROUTES: Record<string, PanelRoute> = {
       await tap(app, '.main_menu_game[data-game="2"]');
       await wait(app, 500);
       await startPairs(app);
-      await winPairs(app);
+      await winPairs(app, 1300);
     },
   },
 };
@@ -231,7 +220,7 @@ describe('interstitials on the phone', () => {
     await press(app, '#game_result .go_to_menu');
     await wait(app, 500);
     await startPairs(app);
-    await winPairs(app);
+    await winPairs(app, 1300);
     await press(app, '#game_result .game2_restart');
     await wait(app, 500);
     expect(await interstitials(page)).toBe(0);
@@ -243,12 +232,12 @@ describe('interstitials on the phone', () => {
     await press(app, '.settings_go_to_menu');
     await wait(app, 500);
     await startPairs(app);
-    await winPairs(app);
+    await winPairs(app, 1300);
     await press(app, '#game_result .go_to_menu'); // third exit
     await wait(app, 500);
     expect(await interstitials(page)).toBe(0);
     await startPairs(app);
-    await winPairs(app);
+    await winPairs(app, 1300);
     await press(app, '#game_result .play_next_lvl'); // fourth
     expect(await interstitials(page)).toBe(1);
 
@@ -257,14 +246,14 @@ describe('interstitials on the phone', () => {
     for (let exit = 5; exit <= 6; exit++) {
       await wait(app, 500);
       if (!(await isVisible(page, '#game_page2'))) await startPairs(app);
-      await winPairs(app);
+      await winPairs(app, 1300);
       await press(app, '#game_result .game2_restart');
     }
     expect(await interstitials(page)).toBe(1);
     await wait(app, 20_000);
     for (let exit = 7; exit <= 8; exit++) {
       await wait(app, 500);
-      await winPairs(app);
+      await winPairs(app, 1300);
       await press(app, '#game_result .game2_restart');
     }
     expect(await interstitials(page)).toBe(2);
@@ -327,7 +316,7 @@ describe('a failed interstitial', () => {
     await press(app, '#game_result .go_to_menu');
     await wait(app, 500);
     await startPairs(app);
-    await winPairs(app);
+    await winPairs(app, 1300);
     // The second exit asks for an interstitial, which fails.
     await press(app, '#game_result .go_to_menu');
     await wait(app, 500);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { centre, isVisible, launch, onPhone, openToMainMenu, storage, tap, touch, wait, type App, type OpenOptions } from './support/app';
+import { winPairs } from './support/pairs';
 import { bridgeCalls, fireEvent } from './support/bridge';
 import { gateAnswer, gateShown, openCorner, passGate, pressKeys } from './support/gate';
 import { returningPlayer, table } from './support/state';
@@ -26,18 +27,6 @@ async function answerWrong(app: App): Promise<void> {
   const right = await gateAnswer(app);
   await pressKeys(app, [(right[0]! + 1) % 10, ...right.slice(1)]);
   await wait(app, 50);
-}
-
-/** Wins the 2×2 Find pairs board in play and waits for its result panel. */
-async function winPairs(app: App): Promise<void> {
-  const ids = await app.page.$$eval('#game2_tiles .pair_tile', (tiles) => tiles.map((t) => Number((t as HTMLElement).dataset.id)));
-  for (const id of new Set(ids)) {
-    for (const pos of ids.flatMap((other, p) => (other === id ? [p] : []))) {
-      await tap(app, `#game2_tiles .pair_tile[data-pos="${pos}"]`);
-      await wait(app, 50);
-    }
-  }
-  await wait(app, 1000);
 }
 
 async function openPairsBoard(app: App): Promise<void> {
@@ -194,7 +183,7 @@ describe('the rate prompt', () => {
     const app = await openToMainMenu(browser, onPhone());
     const { page } = app;
     await openPairsBoard(app);
-    await winPairs(app);
+    await winPairs(app, 1000);
     await wait(app, 3000);
     expect(await isVisible(page, '#game_result')).toBe(true);
     expect(await isVisible(page, '#rate_us')).toBe(false);
@@ -202,7 +191,7 @@ describe('the rate prompt', () => {
     await tap(app, '#game_result .game2_restart');
     await wait(app, 3000);
     expect(await isVisible(page, '#rate_us')).toBe(false);
-    await winPairs(app);
+    await winPairs(app, 1000);
     await tap(app, '#game_result .go_to_menu');
     await wait(app, 500);
     expect(await isVisible(page, '#size_menu')).toBe(true);
@@ -229,7 +218,7 @@ describe('the daily play-time limit', () => {
     // Time is up, but the board in play stays.
     expect(await isVisible(page, '#rest')).toBe(false);
     expect(await isVisible(page, '#game_page2')).toBe(true);
-    await winPairs(app);
+    await winPairs(app, 1000);
     expect(await isVisible(page, '#game_result')).toBe(true);
     expect(await isVisible(page, '#rest')).toBe(false);
     await tap(app, '#game_result .play_next_lvl');
@@ -262,7 +251,7 @@ describe('the daily play-time limit', () => {
     const { page } = app;
     await openPairsBoard(app);
     await wait(app, 20_000);
-    await winPairs(app);
+    await winPairs(app, 1000);
     expect(await isVisible(page, '#rest')).toBe(false);
     await tap(app, control);
     await wait(app, 1500);
