@@ -103,16 +103,37 @@ export function setUpTaps(): void {
   }
 }
 
+const handlers: { selector: string; handler: (control: HTMLElement, e: Event) => void }[] = [];
+
+/** The one listener behind every `onTap`: a listener per kind of control made each tap pay for all of them. */
+function answerTap(e: Event): void {
+  const target = e.target as Element | null;
+  if (!target?.closest) return;
+  // A game that loads during a tap adds its handlers for the taps after it.
+  const count = handlers.length;
+  for (let i = 0; i < count; i++) {
+    const { selector, handler } = handlers[i]!;
+    const control = target.closest<HTMLElement>(selector);
+    if (!control) continue;
+    try {
+      handler(control, e);
+    } catch (error) {
+      // As with listeners of their own, one handler's fault is reported and spares the others.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
 /**
  * One delegated handler for a kind of control: it answers taps on any element matching
- * `selector`, including ones built later. The handler gets the matched control.
+ * `selector`, including ones built later. The handler gets the matched control. Handlers run in
+ * the order they were added.
  */
 export function onTap(selector: string, handler: (control: HTMLElement, e: Event) => void): void {
-  document.addEventListener(tapEventType, (e) => {
-    const target = e.target as Element | null;
-    const control = target?.closest?.(selector) as HTMLElement | null;
-    if (control) handler(control, e);
-  });
+  if (handlers.length === 0) document.addEventListener(tapEventType, answerTap);
+  handlers.push({ selector, handler });
 }
 
 /**
