@@ -3,6 +3,7 @@ import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
 import { spokenFacts, spokenName } from './speech';
 import { asControl, query, el, img } from '../../shell/dom';
+import { setPicture } from '../../shell/pictures';
 import { languageName } from '../../shell/controlNames';
 import { getNum, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
@@ -22,49 +23,96 @@ function unitOf(place: number, lang: Lang): string {
   return [units.metres, units.metres, units.kilograms, units.ago, '', '', units.speed, ''][place] ?? '';
 }
 
+/** How a fact's place is laid out: its value alone, with a unit, or with a unit and a period. */
+type FactShape = 'plain' | 'unit' | 'period';
+
+interface FactView {
+  box: HTMLElement;
+  shape: FactShape | null;
+  value: HTMLElement;
+  unit: HTMLElement;
+  period: HTMLElement;
+}
+
+interface CardView {
+  card: HTMLElement;
+  picture: HTMLImageElement;
+  name: HTMLElement;
+  flag: HTMLElement;
+  flagPicture: HTMLImageElement;
+  facts: FactView[];
+}
+
+/** The card on show: built once, then filled with each card, as paging is what a child does most. */
+let view: CardView | null = null;
+
+function factView(place: number): FactView {
+  const box = el('div', { class: `game0_text text${place + 1}`, 'data-fact': place });
+  return { box, shape: null, value: el('span', { class: 'fact_value' }), unit: el('span', { class: 'fact_unit' }), period: el('span', { class: 'fact_period' }) };
+}
+
+/** Lays a fact's place out anew only when its shape changes, which paging seldom does. */
+function shapeFact(f: FactView, shape: FactShape): void {
+  if (f.shape === shape) return;
+  f.shape = shape;
+  f.box.classList.toggle('two_lines', shape === 'period');
+  if (shape === 'plain') f.box.replaceChildren();
+  else f.box.replaceChildren(el('span', { class: 'fact_line' }, [f.value, ' ', f.unit]), ...(shape === 'period' ? [' ', f.period] : []));
+}
+
+const cardPicture = (n: number) => `img/game0/${n}.webp`;
+const flagPictureOf = (lang: Lang) => `img/button/${lang === 'en' ? 'eng' : 'ru'}.webp`;
+
+function cardView(n: number, lang: Lang): CardView {
+  const picture = img(cardPicture(n), 'game0_picture');
+  const name = el('div', { class: 'game0_name' });
+  const flagPicture = img(flagPictureOf(lang));
+  const flag = el('div', { class: 'game0_lang' }, [flagPicture]);
+  const facts = texts.en[0]!.map((_, place) => factView(place));
+  const card = el('div', { class: 'game0_plant' }, [picture, name, flag, ...facts.map((f) => f.box)]);
+  (query('.game0_card_place') as HTMLElement).append(card);
+  return { card, picture, name, flag, flagPicture, facts };
+}
+
+/** Gives `picture` a new source only when it changes: even the same one costs a look-up. */
+function showPicture(picture: HTMLImageElement, path: string): void {
+  if ((picture.dataset.src ?? picture.getAttribute('src')) !== path) setPicture(picture, path);
+}
+
 /**
  * A fact's place: the stored value with its unit beside it. When it lived, "155–150 (Jurassic)",
  * reads "155–150 million years ago" with the period on a line of its own.
  */
-function factPlace(place: number, stored: string, lang: Lang): HTMLElement {
+function fillFact(f: FactView, place: number, stored: string, lang: Lang): void {
   // The stored values write decimals with a comma; an English card shows a point.
   const value = lang === 'en' ? stored.replace(/(\d),(\d)/g, '$1.$2') : stored;
-  const box = el('div', { class: `game0_text text${place + 1}`, 'data-fact': place });
   const unit = value ? unitOf(place, lang) : '';
+  const period = unit ? /^(\S+)\s+(\(.*\))$/.exec(value) : null;
   // A tap says the fact: a button named by what it shows.
-  asControl(box, unit ? `${value} ${unit}` : value);
+  asControl(f.box, unit ? `${value} ${unit}` : value);
+  shapeFact(f, !unit ? 'plain' : period ? 'period' : 'unit');
   if (!unit) {
-    box.textContent = value;
-    return box;
+    f.box.textContent = value;
+    return;
   }
-  const period = /^(\S+)\s+(\(.*\))$/.exec(value);
-  const line = el('span', { class: 'fact_line' }, [
-    el('span', { class: 'fact_value', text: period ? period[1]! : value }),
-    ' ',
-    el('span', { class: 'fact_unit', text: unit }),
-  ]);
-  box.append(line);
-  if (period) {
-    box.classList.add('two_lines');
-    box.append(' ', el('span', { class: 'fact_period', text: period[2]! }));
-  }
-  return box;
+  f.value.textContent = period ? period[1]! : value;
+  f.unit.textContent = unit;
+  if (period) f.period.textContent = period[2]!;
 }
 
-/** Builds the card of the stored number in the stored language, replacing the one on show, and says its name. */
+/** Shows the card of the stored number in the stored language and says its name. */
 function showCard(): void {
   const n = storedCard();
   const lang = currentLang();
-  const place = query('.game0_card_place') as HTMLElement;
-  query('.game0_plant', place)?.remove();
-  const picture = img(`img/game0/${n}.webp`, 'game0_picture');
-  const card = el('div', { class: 'game0_plant', 'data-card': n }, [
-    picture,
-    asControl(el('div', { class: 'game0_name', text: names[lang][n - 1] }), names[lang][n - 1]!),
-    asControl(el('div', { class: `game0_lang ${lang}` }, [img(`img/button/${lang === 'en' ? 'eng' : 'ru'}.webp`)]), languageName(lang)),
-  ]);
-  texts[lang][n - 1].forEach((value, i) => card.append(factPlace(i, value, lang)));
-  place.append(card);
+  view ??= cardView(n, lang);
+  view.card.dataset.card = String(n);
+  showPicture(view.picture, cardPicture(n));
+  view.name.textContent = names[lang][n - 1]!;
+  asControl(view.name, names[lang][n - 1]!);
+  view.flag.className = `game0_lang ${lang}`;
+  asControl(view.flag, languageName(lang));
+  showPicture(view.flagPicture, flagPictureOf(lang));
+  texts[lang][n - 1]!.forEach((value, i) => fillFact(view!.facts[i]!, i, value, lang));
   say(spokenName(n, lang));
 }
 
