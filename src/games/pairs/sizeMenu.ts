@@ -3,7 +3,7 @@
 import { asControl, byId, el, fadeIn, img, isShown } from '../../shell/dom';
 import { boardName, menuTileName } from '../../shell/controlNames';
 import { onTap } from '../../shell/tap';
-import { getNum, setVal } from '../../shell/storage';
+import { getNum, getVal, setVal } from '../../shell/storage';
 import { getTable } from '../../shell/savedState';
 import { playAudio } from '../../sound/sound';
 import { pointsDisplay, trySpend } from '../../economy/wallet';
@@ -71,9 +71,16 @@ function ensureMenuScreen(): HTMLElement {
   return tiles;
 }
 
-/** Rebuilds the tiles from the saved state, without a fade. */
+/** What the tiles on show were built from, as stored; while it stands, there is nothing to rebuild. */
+let builtFrom: string | null = null;
+
+/** Rebuilds the tiles from the saved state, without a fade, unless they are up to date already. */
 export function rebuildSizeMenu(): void {
-  ensureMenuScreen().replaceChildren(sizeTiles());
+  const tiles = ensureMenuScreen();
+  const source = `${getVal('game2_open_lvl')}|${getVal('game2_passed')}`;
+  if (builtFrom === source && tiles.firstChild) return;
+  tiles.replaceChildren(sizeTiles());
+  builtFrom = source;
 }
 
 export function showSizeMenu(): void {
