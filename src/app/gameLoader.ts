@@ -4,6 +4,7 @@
 
 import { games, type GameModule } from '../games/index';
 import { loadGate } from '../shell/grownUp';
+import { nextTask } from '../shell/lifetime';
 
 type Collection = typeof import('../economy/collection');
 
@@ -50,15 +51,6 @@ export function withGame(n: number, use: (game: GameModule) => void): void {
 /** The games whose code has arrived; a game not yet loaded has no screen on show. */
 export function loadedGames(): readonly GameModule[] {
   return Array.from(byNumber.values());
-}
-
-/** Lets the browser breathe between two pieces of work: a task of its own, on no timer the page may hold. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
 }
 
 /**

@@ -10,7 +10,7 @@
  * Leaving in between keeps what was won and only drops the panel.
  */
 
-import { endScope, scope, timeoutIn, type Scope } from './lifetime';
+import { endScope, nextTask, scope, timeoutIn, type Scope } from './lifetime';
 import { markScreenChange } from './tap';
 
 export const RESULT_DELAY_MS = 500;
@@ -55,7 +55,10 @@ function endShown(run: LevelRun): void {
   run.armed = false;
 }
 
-/** A level with no pictures of its own to wait for (a board of backgrounds) shows at once. */
+/**
+ * A level with no pictures of its own to wait for (a board of backgrounds) is built and shows in
+ * the next task, so the tap that started it is answered at once.
+ */
 export function startLevel(run: LevelRun, start: LevelStart): void {
   const id = ++run.startId;
   const go = () => {
@@ -68,12 +71,8 @@ export function startLevel(run: LevelRun, start: LevelStart): void {
     run.armed = true;
     start.arm(run);
   };
-  if (start.pictures.length === 0) {
-    go();
-    return;
-  }
   start.loading?.classList.add('loading');
-  void decoded(start.pictures).then(go);
+  void (start.pictures.length === 0 ? nextTask() : decoded(start.pictures)).then(go);
 }
 
 /** The level is left: any start still waiting is dropped, and nothing of it runs on. */

@@ -47,3 +47,15 @@ export function endScope(s: Scope): void {
   for (const id of s.timers) clearTimeout(id);
   s.timers.clear();
 }
+
+/**
+ * Resolves in a task of its own, on no timer the page may hold: the browser answers input and
+ * paints before the work that follows.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}

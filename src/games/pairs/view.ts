@@ -148,11 +148,11 @@ function tileNodes(ids: readonly number[]): HTMLElement[] {
 
 /**
  * Deals a new board of size `size`; the clock waits for the first tile tap. Its tiles are
- * backgrounds, fetched with the size menu, so there is nothing to wait for.
+ * backgrounds, fetched with the size menu, so there is nothing to wait for: the board is drawn
+ * as it shows.
  */
 function deal(size: number): void {
   const board = newBoard(size);
-  const tiles = tileNodes(board.ids);
   startLevel(run, {
     pictures: [],
     loading: page(),
@@ -164,8 +164,8 @@ function deal(size: number): void {
       pairs.records = getTable<PairsRecords | null>(`find_pairs_game_${size}`, null);
       pairs.board = board;
       setTileSize(size);
-      tileEls = tiles;
-      tilesBlock().replaceChildren(...tiles);
+      tileEls = tileNodes(board.ids);
+      tilesBlock().replaceChildren(...tileEls);
       sayTaskFirstTime(2, size);
     },
     arm: () => {
