@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TOUCH_CLICK_MS, isOwnClick, isTap } from './tap';
 
 const start = { x: 100, y: 100, t: 1000 };
@@ -40,5 +40,38 @@ describe('a system click on a touch screen', () => {
     [undefined, TOUCH_CLICK_MS + 1, true],
   ] as const)('%s, %s ms after a touch → %s', (pointer, since, expected) => {
     expect(isOwnClick(pointer, since)).toBe(expected);
+  });
+});
+
+describe('the handlers of taps', () => {
+  it('run in the order they were added, each for its own controls; a faulty one is reported and spares the rest', async () => {
+    let listener: ((e: Event) => void) | null = null;
+    vi.stubGlobal('document', { addEventListener: (_type: string, fn: (e: Event) => void) => (listener = fn) });
+    const reported: unknown[] = [];
+    vi.stubGlobal('queueMicrotask', (fn: () => void) => {
+      try {
+        fn();
+      } catch (error) {
+        reported.push(error);
+      }
+    });
+    const { onTap } = await import('./tap');
+    const seen: string[] = [];
+    const control = (classes: string[]) => ({ closest: (selector: string) => (classes.includes(selector) ? { id: selector } : null) });
+    onTap('a', (c) => seen.push(`first ${c.id}`));
+    onTap('b', () => {
+      throw new Error('broken');
+    });
+    onTap('b', (c) => {
+      seen.push(`third ${c.id}`);
+      // Added during a tap: it answers the taps after it.
+      onTap('a', () => seen.push('late'));
+    });
+    listener!({ target: control(['a', 'b']) } as unknown as Event);
+    expect(seen).toEqual(['first a', 'third b']);
+    expect(reported).toEqual([new Error('broken')]);
+    listener!({ target: control(['a']) } as unknown as Event);
+    expect(seen).toEqual(['first a', 'third b', 'first a', 'late']);
+    vi.unstubAllGlobals();
   });
 });
