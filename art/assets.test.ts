@@ -72,10 +72,10 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game5\/dino_1\.webp$/, u(270)],
   [/^img\/game5\/dino_2\.webp$/, u(280)],
   [/^img\/game5\/dino_3\.webp$/, u(100)],
-  // a Shadow game figure and its shadow stand at the height of their placement
+  // a Shadow game figure stands at the height of its placement
   ...Object.entries(figurePlacements).flatMap(([level, figures]) =>
     Object.entries(figures).map(([f, p]): [RegExp, number] => [
-      new RegExp(`^img/game1/${level}/${f}(_a)?\\.webp$`),
+      new RegExp(`^img/game1/${level}/${f}_a\\.webp$`),
       Math.round((parseFloat(p.height) / 100) * SCREEN.height),
     ]),
   ),
@@ -199,8 +199,7 @@ const computed: Record<string, string[]> = {
   'img/game5/*.webp': ['empty', 'right', 'wrong'].map((f) => `img/game5/${f}.webp`),
   'img/game5/lvls/*/*.webp': extraLevels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.webp`)),
   'img/game1/*/background.webp': Object.keys(figurePlacements).map((level) => `img/game1/${level}/background.webp`),
-  // a figure's shadow, and the coloured figure itself
-  'img/game1/*/*.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}.webp`),
+  // a figure, whose outline is also its shadow
   'img/game1/*/*_a.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.webp`),
   'img/game3/vector/*/pic.webp': Object.keys(levelSpots).map((level) => `img/game3/vector/${level}/pic.webp`),
   'img/game3/vector/*/*.webp': Object.entries(levelSpots).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`)),
@@ -214,7 +213,7 @@ const computed: Record<string, string[]> = {
 const later: Record<string, string[]> = {
   'Shadow game scenes and figures': Object.entries(figurePlacements).flatMap(([level, figures]) => [
     `img/game1/${level}/background.webp`,
-    ...Object.keys(figures).flatMap((f) => [`img/game1/${level}/${f}.webp`, `img/game1/${level}/${f}_a.webp`]),
+    ...Object.keys(figures).map((f) => `img/game1/${level}/${f}_a.webp`),
   ]),
   'Find the difference pictures and pieces': Object.entries(levelSpots).flatMap(([level, spots]) => [
     `img/game3/vector/${level}/pic.webp`,

@@ -8,11 +8,19 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
-import { figurePlacements } from '../../../src/games/shadow/levels';
+import { figurePlacements, SHADOW_COLOUR } from '../../../src/games/shadow/levels';
 import { eggHolder, settingsButton, shadowRect } from './placement';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game1');
+
+/** The shadow as the game shows it: the figure's outline in the one shadow colour. */
+function silhouette(figure: Buffer, w: number, h: number): Promise<Buffer> {
+  return sharp({ create: { width: w, height: h, channels: 4, background: SHADOW_COLOUR } })
+    .composite([{ input: figure, blend: 'dest-in' }])
+    .png()
+    .toBuffer();
+}
 
 async function levelView(level: string, placed: boolean, ratio: number, height: number): Promise<Buffer> {
   const width = Math.round(height * ratio);
@@ -20,12 +28,13 @@ async function levelView(level: string, placed: boolean, ratio: number, height: 
   const bg = await sharp(join(img, level, 'background.webp')).resize(width, height, { fit: 'cover', position: 'bottom' }).toBuffer();
   const layers: OverlayOptions[] = [];
   for (const f of Object.keys(figurePlacements[level])) {
-    const file = join(img, level, placed ? `${f}_a.webp` : `${f}.webp`);
+    const file = join(img, level, `${f}_a.webp`);
     const meta = await sharp(file).metadata();
     const r = shadowRect(figurePlacements[level][f], meta.width! / meta.height!, ratio);
     const w = Math.max(1, Math.round(r.w * height));
     const h = Math.max(1, Math.round(r.h * height));
-    layers.push({ input: await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer(), left: Math.round(r.x * height), top: Math.round(r.y * height) });
+    const figure = await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer();
+    layers.push({ input: placed ? figure : await silhouette(figure, w, h), left: Math.round(r.x * height), top: Math.round(r.y * height) });
   }
   // the egg holder and the settings button, where the play screen puts them
   const egg = eggHolder(ratio);

@@ -346,3 +346,6 @@ export function placementBox(p: FigurePlacement): PlacementBox {
     ? { heightVh, bottom: parseFloat(p.bottom), left: parseFloat(p.left) }
     : { heightVh, bottom: parseFloat(p.bottom), right: parseFloat(p.right) };
 }
+
+/** A shadow's one colour: the figure's outline filled with it, opaque but for the antialiased edge. */
+export const SHADOW_COLOUR = '#2b2440';

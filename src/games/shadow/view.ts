@@ -20,7 +20,7 @@ import { addPoints } from '../../economy/wallet';
 import { enterFromLevelMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
-import { figuresOf, SHADOW_LEVEL_COUNT } from './levels';
+import { figuresOf, SHADOW_COLOUR, SHADOW_LEVEL_COUNT } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
 
 const PLACE_MS = 500;
@@ -119,7 +119,7 @@ function onDrop(figure: HTMLElement, target: DropTarget | null): void {
 
 /** The pictures of a level, scene first. */
 function picturesOf(level: number): string[] {
-  return [`img/game1/${level}/background.webp`, ...figuresOf(level).flatMap((_, k) => [`img/game1/${level}/${k + 1}.webp`, `img/game1/${level}/${k + 1}_a.webp`])];
+  return [`img/game1/${level}/background.webp`, ...figuresOf(level).map((_, k) => figurePicture(level, k + 1))];
 }
 
 /** Fetches and decodes a level's pictures ahead, so they are ready when it is set up. */
@@ -157,11 +157,15 @@ function win(level: number): void {
   );
 }
 
+const figurePicture = (level: number, i: number) => `img/game1/${level}/${i}_a.webp`;
+
+/** The figure's picture sizes the holder; its shadow is that picture's outline, cut from one colour. */
 function shadowHolder(level: number, i: number, style: Record<string, string>): HTMLElement {
-  const holder = el('div', { class: `game1_holder holder_${i}` }, [
-    img(`img/game1/${level}/${i}.webp`, 'game1_shadow'),
-    img(`img/game1/${level}/${i}_a.webp`, 'game1_colour'),
-  ]);
+  const picture = figurePicture(level, i);
+  const shadowOf = el('div', { class: 'game1_shadow' });
+  const outline = `url("${picture}")`;
+  Object.assign(shadowOf.style, { backgroundColor: SHADOW_COLOUR, webkitMaskImage: outline, maskImage: outline });
+  const holder = el('div', { class: `game1_holder holder_${i}` }, [img(picture, 'game1_colour'), shadowOf]);
   Object.assign(holder.style, style);
   holder.dataset.figure = String(i);
   return holder;
@@ -182,7 +186,7 @@ function buildLevel(level: number, enter?: () => boolean): void {
   setPicture(scene, `img/game1/${level}/background.webp`);
   const shownHolders = figures.map((p, k) => shadowHolder(level, k + 1, holderStyle(p)));
   const pictures = figures.map((p, k) => {
-    const picture = img(`img/game1/${level}/${k + 1}_a.webp`, 'game1_figure');
+    const picture = img(figurePicture(level, k + 1), 'game1_figure');
     picture.style.height = p.height;
     picture.dataset.figure = String(k + 1);
     return picture;
