@@ -12,7 +12,7 @@ import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
 import { PRICE } from './price';
 import { trySpend } from './wallet';
-import { collectionLayout, hatchedPose } from './collectionLayout';
+import { collectionLayout, hatchedPose, setHeights } from './collectionLayout';
 
 /** The dinosaur collection: the menu of ten sets and the screen of one set. */
 
@@ -56,8 +56,8 @@ function collectionSizeRules(x: number): string {
   const points = px(104, x);
   css += `#collection_wrap{--collection_frame:min(${px(463, x)}px,calc(99vh - ${points}px));--collection_points:${points}px}\n`;
   const share = (units: number) => `calc(var(--collection_frame) * ${units} / 463)`;
-  css += `.collection_frame{height:var(--collection_frame)}\n.collection_wrap_bg{height:${share(425)}}\n`;
-  css += `.collection_item{height:${share(160)}}\n.collection_price{font-size:${share(40)}}\n`;
+  css += `.collection_frame{height:var(--collection_frame)}\n.collection_wrap_bg{height:${share(setHeights.scene)}}\n`;
+  css += `.collection_item{height:${share(setHeights.item)}}\n.collection_price{font-size:${share(40)}}\n`;
   return css;
 }
 
