@@ -78,6 +78,9 @@ export const hatchedPose = { scale: 1.5, lift: 8 } as const;
 /** Heights on the set screen, in layout units: the scene, and an egg picture on it. */
 export const setHeights = { scene: 425, item: 160 } as const;
 
+/** The saved picture of a finished set: its scene stretched to the reference screen. */
+export const finishedPictureSize = { w: 1920, h: 1080 } as const;
+
 export interface Box {
   x: number;
   y: number;
