@@ -1,11 +1,11 @@
-// The dinosaur collection: for each of the ten sets its scene, three eggs, three hatchlings, the
-// finished picture a parent can save and the twinkles over its hatchlings; the garland of that
-// picture; and the backgrounds of the collection's two screens.
+// The dinosaur collection: for each of the ten sets its scene, three eggs, three hatchlings and
+// the twinkles over them in the picture a parent can save; the garland of that picture; and the
+// backgrounds of the collection's two screens.
 
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toOpaque, toPng } from '../lib/render';
 import { finishedPictureSize } from '../../src/economy/collectionLayout';
-import { eggPicture, finishedDoc, garlandDoc, hatchPicture, sceneMarkup, twinklesDoc } from './collectionArt';
+import { eggPicture, garlandDoc, hatchPicture, sceneMarkup, twinklesDoc } from './collectionArt';
 import { SCREEN_H, SCREEN_W } from './common';
 import { SCENE_PIC_H, SCENE_PIC_W, SET_COUNT } from './collectionGeometry';
 import { menuBackground, setBackground } from './collectionScreens';
@@ -20,7 +20,6 @@ function setJobs(s: number): ArtJob[] {
   const dir = `img/collect/${s}`;
   return [
     { out: `${dir}/bg.jpg`, make: () => toOpaque(svgDoc(SCENE_PIC_W, SCENE_PIC_H, sceneMarkup(s))) },
-    { out: `${dir}/download.jpg`, make: () => toOpaque(finishedDoc(s, SCREEN_W, SCREEN_H)) },
     { out: `${dir}/twinkles.png`, make: () => toPng(twinklesDoc(s, saved.w, saved.h), { colours: 32 }) },
     ...[1, 2, 3].flatMap((egg) => [
       { out: `${dir}/${egg}egg.png`, make: () => toPng(picture(eggPicture(s, egg)), { colours: 96 }) },

@@ -1,6 +1,6 @@
 // Where the three eggs of each collection set stand in its scene, and where the price sits on
-// each egg. The set screen places the eggs from this table, and the art program draws each egg
-// under its price and puts the hatched dinosaurs of the saved picture at the same places.
+// each egg. The set screen places the eggs from this table, the art program draws each egg
+// under its price, and the saved picture puts the hatched dinosaurs at the same places.
 
 /**
  * One egg of a set: its picture's bottom and left edges in percent of the scene's height and
