@@ -192,7 +192,7 @@ const computed: Record<string, string[]> = {
     sequenceKinds.map((k) => `img/game4/${set}/${k}.webp`),
   ),
   'img/collect/*/bg.webp': sets.map((s) => `img/collect/${s}/bg.webp`),
-  'img/collect/*/download.jpg': sets.map((s) => `img/collect/${s}/download.jpg`),
+  'img/collect/*/twinkles.webp': sets.map((s) => `img/collect/${s}/twinkles.webp`),
   'img/collect/*/*egg.webp': setEggs.map(([s, n]) => `img/collect/${s}/${n}egg.webp`),
   'img/collect/*/*d.webp': setEggs.map(([s, n]) => `img/collect/${s}/${n}d.webp`),
   // the frames of an Extra picture place
@@ -236,7 +236,7 @@ describe('paths named by the app', () => {
   it.each([
     ['a plain path', "img('img/menu/splash.webp', 'bg')", ['img/menu/splash.webp'], []],
     ['a sound with a leading slash', "{ path: '/mp3/tap_new.mp3' }", ['mp3/tap_new.mp3'], []],
-    ['a path under www/', 'const from = `www/img/collect/${s}/download.jpg`;', [], ['img/collect/*/download.jpg']],
+    ['a path under www/', 'const from = `www/img/collect/${s}/bg.webp`;', [], ['img/collect/*/bg.webp']],
     ['nested braces and quotes', "`img/button/${lang === 'en' ? 'eng' : f({ a: 1 })}.webp`", [], ['img/button/*.webp']],
     ['two in one template', "`img/collect/${s}/${n}d.webp`", [], ['img/collect/*/*d.webp']],
     ['markup', '<img class="bg" src="img/menu/background.webp" alt="">', ['img/menu/background.webp'], []],

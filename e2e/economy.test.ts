@@ -1,5 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
 import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { finishedDoc } from '../art/scenes/collectionArt';
+import { finishedPictureSize } from '../src/economy/collectionLayout';
 import { isVisible, launch, onPhone, openGame, openToMainMenu, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { bridgeCalls, type BridgeWindow } from './support/bridge';
 import { returningPlayer } from './support/state';
@@ -359,36 +364,59 @@ describe('collection', () => {
   });
 });
 
+/** A finished set `s`: all three of its eggs hatched. */
+const finishedSet = (s: number) => {
+  const t = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]]));
+  t[String(s)] = [1, 1, 1];
+  return returning({ collection: JSON.stringify(t) });
+};
+
+/** The files the phone holds under its external root once a picture has been written there. */
+async function savedFiles(page: Page): Promise<Record<string, Buffer>> {
+  await page.waitForFunction(() => Object.values((window as unknown as BridgeWindow).__bridge.files.saved).some((b) => b !== null), undefined, {
+    polling: 20,
+    timeout: 10_000,
+  });
+  const files = await page.evaluate(async () => {
+    const out: Record<string, number[]> = {};
+    for (const [url, blob] of Object.entries((window as unknown as BridgeWindow).__bridge.files.saved)) {
+      out[url] = blob ? Array.from(new Uint8Array(await blob.arrayBuffer())) : [];
+    }
+    return out;
+  });
+  return Object.fromEntries(Object.entries(files).map(([url, bytes]) => [url, Buffer.from(bytes)]));
+}
+
+/** Log lines after the first `from`, once there is at least one more. */
+async function logsAfter(app: App, from: number): Promise<string[]> {
+  await expect.poll(() => app.logs.length, { timeout: 10_000, interval: 20 }).toBeGreaterThan(from);
+  return app.logs.slice(from);
+}
+
 describe('saving a finished set through the phone', () => {
-  const finished = () => {
-    const t = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [0, 0, 0]]));
-    t['4'] = [1, 1, 1];
-    return returning({ collection: JSON.stringify(t) });
-  };
+  const finished = () => finishedSet(4);
+  const savedUrl = 'file:///storage/emulated/0/download/dinocollection4.jpg';
   const fileCalls = async (page: Page) =>
-    (await bridgeCalls(page)).filter((c) => /^(permissions|resolveLocalFileSystemURL|FileEntry|DirectoryEntry)/.test(c.api)).map((c) => c.api);
+    (await bridgeCalls(page)).filter((c) => /^(permissions|resolveLocalFileSystemURL|FileEntry|FileWriter|DirectoryEntry)/.test(c.api)).map((c) => c.api);
 
   it.each([
     ['asked and granted', { permission: 'granted', permissionHeld: false }, true],
     ['already held', { permission: 'refused', permissionHeld: true }, false],
-  ] as const)('permission %s: copies the set picture to the download folder and dims the control', async (_, bridge, asks) => {
+  ] as const)('permission %s: writes the set picture into the download folder and dims the control', async (_, bridge, asks) => {
     const app = await openToMainMenu(browser, onPhone(finished(), bridge));
     const { page } = app;
     await enterSet(app, 4);
     await clearCalls(page);
     await tap(app, '#collection_wrap .download');
-    await wait(app, 50);
+    const files = await savedFiles(page);
     const calls = await fileCalls(page);
     expect(calls.includes('permissions.requestPermission')).toBe(asks);
-    expect(await bridgeCalls(page, 'resolveLocalFileSystemURL')).toMatchObject([
-      { args: ['file:///android_asset/www/img/collect/4/download.jpg'] },
-      { args: ['file:///storage/emulated/0/'] },
-    ]);
-    const saved = await page.evaluate(() => (window as unknown as BridgeWindow).__bridge.files.saved);
-    expect(saved).toEqual({ 'file:///storage/emulated/0/download/dinocollection4.jpg': 'file:///android_asset/www/img/collect/4/download.jpg' });
+    expect(await bridgeCalls(page, 'resolveLocalFileSystemURL')).toMatchObject([{ args: ['file:///storage/emulated/0/'] }]);
+    expect(Object.keys(files)).toEqual([savedUrl]);
+    expect(await sharp(files[savedUrl]!).metadata()).toMatchObject({ format: 'jpeg', width: 1920, height: 1080 });
     expect((await setView(page)).download).toBe('dimmed');
     expect(app.logs.filter((l) => l.includes('Successful download...'))).toHaveLength(1);
-    expect(app.logs.some((l) => l.includes('file:///storage/emulated/0/download/dinocollection4.jpg'))).toBe(true);
+    expect(app.logs.some((l) => l.includes(savedUrl))).toBe(true);
 
     // Entering the set again shows the control undimmed.
     await tap(app, '#collection_wrap .options');
@@ -409,34 +437,71 @@ describe('saving a finished set through the phone', () => {
     const logsBefore = app.logs.length;
     await tap(app, '#collection_wrap .download');
     await wait(app, 50);
+    // long enough for the picture to have been drawn, had it been going anywhere
+    await page.waitForTimeout(500);
     expect(await fileCalls(page)).toEqual(['permissions.checkPermission', 'permissions.requestPermission']);
     expect(app.logs.slice(logsBefore)).toEqual([expect.stringMatching(/^warning: .*Storage permission is not turned on$/)]);
     expect((await setView(page)).download).toBe('shown');
     await app.context.close();
   });
 
-  it('a failed copy logs the error with both paths and leaves the control as it was', async () => {
-    const app = await openToMainMenu(browser, onPhone(finished(), { permissionHeld: true, copyFails: true }));
+  it('a failed write logs the error with the target path once and leaves the control as it was', async () => {
+    const app = await openToMainMenu(browser, onPhone(finished(), { permissionHeld: true, writeFails: true }));
     const { page } = app;
     await enterSet(app, 4);
     const logsBefore = app.logs.length;
     await tap(app, '#collection_wrap .download');
-    await wait(app, 50);
-    const lines = app.logs.slice(logsBefore);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('www/img/collect/4/download.jpg');
+    const lines = await logsAfter(app, logsBefore);
+    await page.waitForTimeout(200);
+    expect(app.logs.slice(logsBefore)).toEqual(lines);
+    expect(lines).toEqual([expect.stringContaining('saving the collection picture failed')]);
     expect(lines[0]).toContain('download/dinocollection4.jpg');
+    expect((await bridgeCalls(page, 'FileWriter.write')).map((c) => c.args)).toEqual([[savedUrl, expect.any(Number), 'image/jpeg']]);
     expect((await setView(page)).download).toBe('shown');
     await app.context.close();
   });
+});
 
-  it('in the browser the download control downloads the set picture and dims itself', async () => {
-    const app = await openToMainMenu(browser, finished());
-    await enterSet(app, 4);
+const SQUARE = 24;
+
+/**
+ * How far a saved picture is from the art program's drawing of the whole picture, in levels of
+ * 255: over all pixels, and in the worst 24 px square, where a hatchling or twinkle out of place
+ * or missing shows however small the rest of the difference is.
+ */
+async function differenceFromDrawn(s: number, saved: Buffer): Promise<{ mean: number; worstSquare: number }> {
+  const { w, h } = finishedPictureSize;
+  const drawn = new Resvg(finishedDoc(s, w, h), { font: { loadSystemFonts: false } }).render().asPng();
+  const rgb = (picture: Buffer) => sharp(picture).flatten({ background: '#ffffff' }).removeAlpha().raw().toBuffer();
+  const [a, b] = await Promise.all([rgb(drawn), rgb(saved)]);
+  expect([a.length, b.length]).toEqual([w * h * 3, w * h * 3]);
+  const cols = Math.ceil(w / SQUARE);
+  const squares = new Float64Array(cols * Math.ceil(h / SQUARE));
+  let total = 0;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const i = (y * w + x) * 3;
+      const d = (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) + Math.abs(a[i + 2]! - b[i + 2]!)) / 3;
+      total += d;
+      squares[Math.floor(y / SQUARE) * cols + Math.floor(x / SQUARE)]! += d;
+    }
+  }
+  return { mean: total / (w * h), worstSquare: Math.max(...squares) / (SQUARE * SQUARE) };
+}
+
+describe('saving a finished set in the browser', () => {
+  it.each([1, 8])('set %i downloads as a picture that looks as the art program draws it whole, and the control dims', async (s) => {
+    const app = await openToMainMenu(browser, finishedSet(s));
+    await enterSet(app, s);
     const [download] = await Promise.all([app.page.waitForEvent('download'), tap(app, '#collection_wrap .download')]);
-    expect(download.suggestedFilename()).toBe('dinocollection4.jpg');
-    expect(new URL(download.url()).pathname).toBe('/img/collect/4/download.jpg');
-    await wait(app, 50);
+    expect(download.suggestedFilename()).toBe(`dinocollection${s}.jpg`);
+    const saved = readFileSync((await download.path())!);
+    expect(await sharp(saved).metadata()).toMatchObject({ format: 'jpeg', width: 1920, height: 1080 });
+    // The JPG drawn whole that the app once shipped was 1.5 and 10 from the drawing; a hatchling
+    // 6 px out of place makes a square of 80.
+    const difference = await differenceFromDrawn(s, saved);
+    expect(difference.mean).toBeLessThan(3);
+    expect(difference.worstSquare).toBeLessThan(30);
     expect((await setView(app.page)).download).toBe('dimmed');
     expect(app.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await app.context.close();

@@ -4,7 +4,6 @@ import { encodePicture, encodingOf, shippedName } from './encodings';
 
 describe('the table of encodings', () => {
   it.each([
-    ['img/collect/3/download.jpg', 'img/collect/3/download.jpg', 'jpg'],
     ['img/game1/7/background.jpg', 'img/game1/7/background.webp', 'webp'],
     ['img/menu/splash.jpg', 'img/menu/splash.webp', 'webp'],
     ['img/game3/vector/12/pic.png', 'img/game3/vector/12/pic.webp', 'webp'],

@@ -18,11 +18,9 @@ const LOSSLESS: Encoding = { as: 'webp', lossless: true };
  * First match wins. Palette pictures, the Find the difference scenes among them: lossless WebP,
  * about a sixth smaller than the PNG at the same pixels (lossy WebP is larger for them, or no
  * smaller with its smudges). Full-colour scenes: lossy WebP, at the quality where their flat
- * areas and edges still look drawn. The collection picture a parent saves to the gallery stays
- * a JPG, which every gallery opens.
+ * areas and edges still look drawn.
  */
 const ENCODINGS: readonly { kind: RegExp; encoding: Encoding }[] = [
-  { kind: /^img\/collect\/\d+\/download\.jpg$/, encoding: { as: 'jpg', quality: 82 } },
   { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.jpg$/, encoding: { as: 'webp', lossless: false, quality: 80 } },
   { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.png$/, encoding: LOSSLESS },
 ];

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { hatchedPose } from '../../src/economy/collectionLayout';
+import { finishedPictureSize, hatchedPose } from '../../src/economy/collectionLayout';
 import { collectionSets, hatchlingColours } from './collectionSets';
 import {
   type Rect,
@@ -159,8 +159,10 @@ describe('the built collection pictures', () => {
     expect(edge).toBeLessThan(24);
   });
 
-  it.each(sets)('set %i has a scene of the framed size', async (s) => {
+  it.each(sets)('set %i has a scene of the framed size, and its twinkles the saved picture\'s', async (s) => {
     const m = await sharp(`${assets}/${s}/bg.webp`).metadata();
     expect([m.width, m.height]).toEqual([SCENE_PIC_W, SCENE_PIC_H]);
+    const t = await sharp(`${assets}/${s}/twinkles.webp`).metadata();
+    expect([t.width, t.height, t.hasAlpha]).toEqual([finishedPictureSize.w, finishedPictureSize.h, true]);
   });
 });

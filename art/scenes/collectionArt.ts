@@ -1,5 +1,5 @@
-// Drawing the collection: each set's eggs and hatchlings, its scene, and the finished picture
-// with all three hatchlings standing where the set screen shows them.
+// Drawing the collection: each set's eggs and hatchlings, its scene, and the layers the app
+// puts on the scene with all three hatchlings to make the finished picture.
 
 import { darken, lighten, mix } from '../kit/colour';
 import { type DinoColours, drawDino, fitBox } from '../kit/dino';
@@ -432,10 +432,20 @@ function finishedMarkup(s: number): string {
     const r = frame.scene;
     return `<svg x="${n(r.x)}" y="${n(r.y)}" width="${n(r.w)}" height="${n(r.h)}" viewBox="0 0 ${pic.w} ${pic.h}" preserveAspectRatio="none">${pic.body}</svg>`;
   });
-  return sceneMarkup(s) + garland() + figures.join('') + twinkles(frames, setOf(s).theme === 'night');
+  return sceneMarkup(s) + garland() + figures.join('') + twinklesOf(s);
 }
 
-/** The finished picture as a document of any size, stretched from the scene's pixels. */
-export function finishedDoc(s: number, w: number, h: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${SCENE_PIC_W} ${SCENE_PIC_H}" preserveAspectRatio="none">${finishedMarkup(s)}</svg>`;
-}
+const twinklesOf = (s: number) => twinkles(hatchFrames(s), setOf(s).theme === 'night');
+
+/** A document of any size, stretched from the scene's pixels. */
+const stretched = (body: string, w: number, h: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${SCENE_PIC_W} ${SCENE_PIC_H}" preserveAspectRatio="none">${body}</svg>`;
+
+/** The finished picture whole, as the app composes it from the scene, the hatchlings and the layers below. */
+export const finishedDoc = (s: number, w: number, h: number) => stretched(finishedMarkup(s), w, h);
+
+/** The layer of the finished picture between the scene and the hatchlings: the same for every set. */
+export const garlandDoc = (w: number, h: number) => stretched(garland(), w, h);
+
+/** The layer of the finished picture over the hatchlings. */
+export const twinklesDoc = (s: number, w: number, h: number) => stretched(twinklesOf(s), w, h);

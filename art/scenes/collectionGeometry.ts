@@ -3,7 +3,7 @@
 // and the hatched pictures it shows larger and raised in their place. The places come from the
 // app's own layout table, so the finished picture matches the screen exactly.
 
-import { type EggPlace, collectionLayout, hatchedPose } from '../../src/economy/collectionLayout';
+import { type EggPlace, collectionLayout, hatchedBox, hatchedPose, itemHeight, setHeights } from '../../src/economy/collectionLayout';
 import { PRICE } from '../../src/economy/price';
 import type { Pt } from '../kit/geom';
 import { textWidth } from '../lib/text';
@@ -16,11 +16,11 @@ export interface Rect {
   h: number;
 }
 
-/** Height of an egg or hatched picture as the app sizes it. */
-export const ITEM_H = px(160);
-/** The set's scene: 425 units high, 16:9. */
-export const SCENE_PIC_H = px(425);
+/** The set's scene, 16:9. */
+export const SCENE_PIC_H = px(setHeights.scene);
 export const SCENE_PIC_W = Math.round((SCENE_PIC_H * 16) / 9);
+/** Height of an egg or hatched picture as the app sizes it. */
+export const ITEM_H = itemHeight(SCENE_PIC_H);
 
 const PRICE_TEXT = String(PRICE);
 const PRICE_SIZE = px(40);
@@ -154,17 +154,12 @@ const GAP = 10;
  * screen none hangs over the frame and none covers another.
  */
 export function hatchFrames(set: number): HatchFrame[] {
-  const { scale, lift } = hatchedPose;
+  const { scale } = hatchedPose;
   const frames = setPlaces(set).map((place) => {
     const itemW = eggFrame(place).w;
     const png = { w: Math.round(itemW * scale), h: Math.round(ITEM_H * scale) };
-    // The app sets the height; the width follows the picture's proportions.
-    const shownW = (ITEM_H * png.w) / png.h;
-    const egg = eggRect(place, shownW);
-    const foot = egg.y + egg.h - (lift / 100) * ITEM_H;
-    const w = shownW * scale;
-    const h = ITEM_H * scale;
-    const scene = { x: egg.x + shownW / 2 - w / 2, y: foot - h, w, h };
+    // Placed as the app places the picture, from its size alone.
+    const scene = hatchedBox(place, png.w / png.h, { w: SCENE_PIC_W, h: SCENE_PIC_H });
     return { png, scene };
   });
   const order = frames.map((_, i) => i).sort((a, b) => frames[a]!.scene.x - frames[b]!.scene.x);

@@ -53,7 +53,8 @@ export interface BridgeOptions {
   /** The player's answer to a storage permission request, and whether it is held from the start. */
   permission?: 'granted' | 'refused' | 'fail';
   permissionHeld?: boolean;
-  copyFails?: boolean;
+  /** Every file write fails, as a full or read-only storage does. */
+  writeFails?: boolean;
   /** A real phone reports "IDLE" as soon as the call state is subscribed. */
   callIdleOnSubscribe?: boolean;
   /** 'manual': nothing fires `deviceready` until `__bridge.ready()`. */
@@ -130,7 +131,8 @@ export interface BridgeApi {
   endMedia(ref: MediaRef): void;
   failMedia(ref: MediaRef, error?: unknown): void;
   permission: { held: boolean; answer: 'granted' | 'refused' | 'fail' };
-  files: { copyFails: boolean; saved: Record<string, string>; dirs: string[] };
+  /** Each file under the external root: what was written to it, null while it is still empty. */
+  files: { writeFails: boolean; saved: Record<string, Blob | null>; dirs: string[] };
   admob: AdmobKnobs;
   admobNext(kind: AdKind, ...outcomes: AdLoadOutcome[]): void;
   admobShowNext(kind: AdKind, ...outcomes: AdShowOutcome[]): void;
@@ -158,7 +160,7 @@ const DEFAULTS: Required<BridgeOptions> = {
   connectionType: 'wifi',
   permission: 'granted',
   permissionHeld: false,
-  copyFails: false,
+  writeFails: false,
   callIdleOnSubscribe: true,
   deviceReady: 'auto',
   deviceReadyDelayMs: 0,
@@ -356,7 +358,7 @@ const BRIDGE_SOURCE = String.raw`function (o) {
       } };
   }
 
-  var files = { copyFails: !!o.copyFails, saved: {}, dirs: [EXT_DIR] };
+  var files = { writeFails: !!o.writeFails, saved: {}, dirs: [EXT_DIR] };
   bridge.files = files;
   var NOT_FOUND = { code: 1 };
   var fileEntry = function (url) {
@@ -366,14 +368,19 @@ const BRIDGE_SOURCE = String.raw`function (o) {
         record('FileEntry.remove', [url]);
         soon(function () { delete files.saved[url]; ok(); });
       },
-      copyTo: function (dir, newName, ok, fail) {
-        record('FileEntry.copyTo', [url, dir.nativeURL, newName]);
-        soon(function () {
-          if (files.copyFails) { if (fail) fail({ code: 9 }); return; }
-          var target = dir.nativeURL + newName;
-          files.saved[target] = url;
-          ok(fileEntry(target));
-        });
+      // As the plugin's writer: onwrite or onerror, then onwriteend either way.
+      createWriter: function (ok) {
+        record('FileEntry.createWriter', [url]);
+        var writer = { onwrite: null, onerror: null, onwriteend: null, error: null,
+          write: function (data) {
+            record('FileWriter.write', [url, data.size, data.type]);
+            soon(function () {
+              if (files.writeFails) { writer.error = { code: 9 }; if (writer.onerror) writer.onerror(); }
+              else { files.saved[url] = data; if (writer.onwrite) writer.onwrite(); }
+              if (writer.onwriteend) writer.onwriteend();
+            });
+          } };
+        soon(function () { ok(writer); });
       } };
   };
   var dirEntry = function (url) {
@@ -393,7 +400,10 @@ const BRIDGE_SOURCE = String.raw`function (o) {
         record('DirectoryEntry.getFile', [url, name, options]);
         var target = url + name;
         soon(function () {
-          if (files.saved[target] === undefined && !(options && options.create)) { if (fail) fail(NOT_FOUND); return; }
+          if (files.saved[target] === undefined) {
+            if (!(options && options.create)) { if (fail) fail(NOT_FOUND); return; }
+            files.saved[target] = null;
+          }
           ok(fileEntry(target));
         });
       } };

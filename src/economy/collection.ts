@@ -2,6 +2,7 @@ import { carousel, refreshPages, type Carousel } from '../shell/carousel';
 import '../styles/economy.css';
 import '../styles/collection.css';
 import { platform } from '../platform/index';
+import type { FileService } from '../platform/types';
 import { asControl, byId, el, fadeIn, fadeOut, hide, img, query, show } from '../shell/dom';
 import { eggName, setName } from '../shell/controlNames';
 import { animateIn, endScope, scope } from '../shell/lifetime';
@@ -12,7 +13,8 @@ import { onTap } from '../shell/tap';
 import { playAudio } from '../sound/sound';
 import { PRICE } from './price';
 import { trySpend } from './wallet';
-import { collectionLayout, hatchedPose } from './collectionLayout';
+import { collectionLayout, hatchedPose, setHeights } from './collectionLayout';
+import { composeFinishedPicture } from './finishedPicture';
 
 /** The dinosaur collection: the menu of ten sets and the screen of one set. */
 
@@ -56,8 +58,8 @@ function collectionSizeRules(x: number): string {
   const points = px(104, x);
   css += `#collection_wrap{--collection_frame:min(${px(463, x)}px,calc(99vh - ${points}px));--collection_points:${points}px}\n`;
   const share = (units: number) => `calc(var(--collection_frame) * ${units} / 463)`;
-  css += `.collection_frame{height:var(--collection_frame)}\n.collection_wrap_bg{height:${share(425)}}\n`;
-  css += `.collection_item{height:${share(160)}}\n.collection_price{font-size:${share(40)}}\n`;
+  css += `.collection_frame{height:var(--collection_frame)}\n.collection_wrap_bg{height:${share(setHeights.scene)}}\n`;
+  css += `.collection_item{height:${share(setHeights.item)}}\n.collection_price{font-size:${share(40)}}\n`;
   return css;
 }
 
@@ -177,35 +179,41 @@ export function buyCollection(): void {
   playAudio('get');
 }
 
-function copyFinishedPicture(): void {
-  const files = platform.files;
-  if (!files) return;
-  const s = collectionState.shownSet;
-  const from = `www/img/collect/${s}/download.jpg`;
+function savePicture(files: FileService, s: number, picture: Promise<Blob>): void {
   const to = `download/dinocollection${s}.jpg`;
-  files.copyAppFileToExternal(
-    from,
-    to,
-    (saved) => {
-      log('Successful download...', saved);
-      query('.download', setScreen())?.classList.add('disable_btn');
-    },
-    (error) => log('saving the collection picture failed', error, from, to),
+  const failed = (error: unknown) => log('saving the collection picture failed', error, to);
+  picture.then(
+    (blob) =>
+      files.saveToExternal(
+        blob,
+        to,
+        (saved) => {
+          log('Successful download...', saved);
+          query('.download', setScreen())?.classList.add('disable_btn');
+        },
+        failed,
+      ),
+    failed,
   );
 }
 
 const PERMISSION_OFF = 'Storage permission is not turned on';
 
-/** Copies the finished picture of the set on show into the device's download folder. */
+/** Saves the finished picture of the set on show into the device's download folder. */
 export function saveToGallery(): void {
   const files = platform.files;
   if (!files) return;
+  const s = collectionState.shownSet;
+  // Drawn while the permission is asked for; a refusal drops it unused, and quietly.
+  const picture = composeFinishedPicture(s);
+  picture.catch(() => undefined);
+  const save = () => savePicture(files, s, picture);
   const request = () =>
     files.requestStoragePermission(
-      (granted) => (granted ? copyFinishedPicture() : warn(PERMISSION_OFF)),
+      (granted) => (granted ? save() : warn(PERMISSION_OFF)),
       () => warn(PERMISSION_OFF),
     );
-  files.hasStoragePermission((held) => (held ? copyFinishedPicture() : request()), request);
+  files.hasStoragePermission((held) => (held ? save() : request()), request);
 }
 
 export function registerCollectionTaps(): void {

@@ -1,6 +1,6 @@
 // Where the three eggs of each collection set stand in its scene, and where the price sits on
-// each egg. The set screen places the eggs from this table, and the art program draws each egg
-// under its price and puts the hatched dinosaurs of the saved picture at the same places.
+// each egg. The set screen places the eggs from this table, the art program draws each egg
+// under its price, and the saved picture puts the hatched dinosaurs at the same places.
 
 /**
  * One egg of a set: its picture's bottom and left edges in percent of the scene's height and
@@ -74,3 +74,36 @@ export const collectionLayout: Readonly<Record<number, CollectionSetPlaces>> = {
  * the middle of its bottom edge and raised by `lift` percent of that picture's height.
  */
 export const hatchedPose = { scale: 1.5, lift: 8 } as const;
+
+/** Heights on the set screen, in layout units: the scene, and an egg picture on it. */
+export const setHeights = { scene: 425, item: 160 } as const;
+
+/** The saved picture of a finished set: its scene stretched to the reference screen. */
+export const finishedPictureSize = { w: 1920, h: 1080 } as const;
+
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** An egg picture's height in pixels of a scene picture `sceneH` high: whole, as pictures are drawn. */
+export function itemHeight(sceneH: number): number {
+  return Math.round((sceneH * setHeights.item) / setHeights.scene);
+}
+
+/**
+ * Where the hatched picture of `place` shows on a scene picture `scene` pixels in size, in those
+ * pixels: as high as an egg picture and as wide as its proportions (`ratio`, width over height)
+ * make it, then posed as `hatchedPose` says.
+ */
+export function hatchedBox(place: EggPlace, ratio: number, scene: { w: number; h: number }): Box {
+  const { scale, lift } = hatchedPose;
+  const itemH = itemHeight(scene.h);
+  const shownW = itemH * ratio;
+  const foot = scene.h * (1 - place.bottom / 100) - (lift / 100) * itemH;
+  const w = shownW * scale;
+  const h = itemH * scale;
+  return { x: (place.left / 100) * scene.w + shownW / 2 - w / 2, y: foot - h, w, h };
+}

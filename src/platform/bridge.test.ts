@@ -201,25 +201,26 @@ describe('files', () => {
     expect(await permissionOf(files, 'has')).toBe(after);
   });
 
-  const copy = (files: NonNullable<ReturnType<typeof createDevicePlatform>['files']>) =>
-    new Promise<string>((ok, fail) =>
-      files.copyAppFileToExternal('www/img/collect/3/download.jpg', 'download/dinocollection3.jpg', ok, fail),
-    );
+  const picture = new Blob([new Uint8Array(64)], { type: 'image/jpeg' });
+  const save = (files: NonNullable<ReturnType<typeof createDevicePlatform>['files']>) =>
+    new Promise<string>((ok, fail) => files.saveToExternal(picture, 'download/dinocollection3.jpg', ok, fail));
 
-  it('copies into the download folder, and a second save replaces the first', async () => {
+  it('writes into the download folder, and a second save replaces the first', async () => {
     const { win, bridge } = load();
     const files = createDevicePlatform(win).files!;
-    expect(await copy(files)).toBe('file:///storage/emulated/0/download/dinocollection3.jpg');
-    expect(await copy(files)).toBe('file:///storage/emulated/0/download/dinocollection3.jpg');
-    expect(bridge.files.saved).toEqual({
-      'file:///storage/emulated/0/download/dinocollection3.jpg': 'file:///android_asset/www/img/collect/3/download.jpg',
-    });
+    expect(await save(files)).toBe('file:///storage/emulated/0/download/dinocollection3.jpg');
+    expect(await save(files)).toBe('file:///storage/emulated/0/download/dinocollection3.jpg');
+    expect(bridge.files.saved).toEqual({ 'file:///storage/emulated/0/download/dinocollection3.jpg': picture });
     expect(apis(bridge).filter((api) => api === 'FileEntry.remove')).toHaveLength(1);
+    expect(bridge.calls.filter((c) => c.api === 'FileWriter.write').map((c) => c.args)).toEqual([
+      ['file:///storage/emulated/0/download/dinocollection3.jpg', 64, 'image/jpeg'],
+      ['file:///storage/emulated/0/download/dinocollection3.jpg', 64, 'image/jpeg'],
+    ]);
   });
 
-  it('fails the copy when told to', async () => {
-    const { win } = load({ copyFails: true });
-    await expect(copy(createDevicePlatform(win).files!)).rejects.toEqual({ code: 9 });
+  it('fails the write when told to', async () => {
+    const { win } = load({ writeFails: true });
+    await expect(save(createDevicePlatform(win).files!)).rejects.toEqual({ code: 9 });
   });
 });
 

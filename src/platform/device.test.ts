@@ -266,79 +266,120 @@ describe('createPlayer', () => {
 });
 
 describe('files', () => {
-  type Step = 'resolveSource' | 'resolveRoot' | 'getDirectory' | 'copyTo';
+  type Step = 'resolveRoot' | 'getDirectory' | 'getFile' | 'createWriter' | 'write' | 'writeThrows';
+  const picture = new Blob([new Uint8Array(1234)], { type: 'image/jpeg' });
 
-  /** A file system that logs each step and fails the one named. */
-  function fakeFs(options: { failAt?: Step; existing?: boolean } = {}) {
+  /**
+   * A file system that logs each step and fails the one named. Its writer answers as the
+   * plugin's does: `onwrite` or `onerror`, then `onwriteend` either way.
+   */
+  function fakeFs(options: { failAt?: Step; existing?: boolean; bothOutcomes?: boolean } = {}) {
     const log: string[] = [];
     const answer = <T>(step: Step, ok: (v: T) => void, fail: (e: unknown) => void, value: T) =>
       queueMicrotask(() => (options.failAt === step ? fail({ code: 1, step }) : ok(value)));
+    const file = (url: string): object => ({
+      nativeURL: url,
+      remove: (done: () => void) => (log.push('remove'), queueMicrotask(done)),
+      createWriter(ok: (w: object) => void, fail: (e: unknown) => void) {
+        log.push('createWriter');
+        const writer = {
+          onwrite: null as (() => void) | null,
+          onerror: null as (() => void) | null,
+          onwriteend: null as (() => void) | null,
+          error: null as unknown,
+          write(data: Blob) {
+            log.push(`write ${data.size} bytes`);
+            if (options.failAt === 'writeThrows') throw new Error('already writing');
+            queueMicrotask(() => {
+              if (options.failAt === 'write' || options.bothOutcomes) {
+                if (options.bothOutcomes) writer.onwrite?.();
+                writer.error = { code: 1, step: 'write' };
+                writer.onerror?.();
+              } else {
+                writer.onwrite?.();
+              }
+              writer.onwriteend?.();
+            });
+          },
+        };
+        answer('createWriter', ok, fail, writer);
+      },
+    });
     const dir = (url: string): object => ({
       nativeURL: url,
       getDirectory(name: string, opts: { create: boolean }, ok: (d: object) => void, fail: (e: unknown) => void) {
         log.push(`getDirectory ${name} ${opts.create}`);
         answer('getDirectory', ok, fail, dir(`${url}${name}/`));
       },
-      getFile(name: string, _opts: unknown, ok: (f: object) => void, fail: (e: unknown) => void) {
-        log.push(`getFile ${name}`);
-        queueMicrotask(() => (options.existing ? ok({ remove: (done: () => void) => (log.push('remove'), done()) }) : fail({ code: 1 })));
+      getFile(name: string, opts: { create: boolean }, ok: (f: object) => void, fail: (e: unknown) => void) {
+        log.push(`getFile ${name} ${opts.create}`);
+        if (opts.create) answer('getFile', ok, fail, file(`${url}${name}`));
+        else queueMicrotask(() => (options.existing ? ok(file(`${url}${name}`)) : fail({ code: 1 })));
       },
     });
-    const source = {
-      copyTo(target: { nativeURL: string }, name: string, ok: (e: object) => void, fail: (e: unknown) => void) {
-        log.push(`copyTo ${target.nativeURL} ${name}`);
-        answer('copyTo', ok, fail, { nativeURL: `${target.nativeURL}${name}` });
-      },
-    };
     const resolveLocalFileSystemURL = (url: string, ok: (e: never) => void, fail: (e: unknown) => void) => {
       log.push(`resolve ${url}`);
-      if (url.startsWith('file:///app/')) answer('resolveSource', ok, fail, source as never);
-      else answer('resolveRoot', ok, fail, dir(url) as never);
+      answer('resolveRoot', ok, fail, dir(url) as never);
     };
     const win = fakeWindow({
-      cordova: { file: { applicationDirectory: 'file:///app/', externalRootDirectory: 'file:///sdcard/' } },
+      cordova: { file: { externalRootDirectory: 'file:///sdcard/' } },
       resolveLocalFileSystemURL: resolveLocalFileSystemURL as DeviceWindow['resolveLocalFileSystemURL'],
     });
     return { log, files: createDevicePlatform(win).files! };
   }
 
-  function copy(files: ReturnType<typeof fakeFs>['files'], to: string) {
-    return new Promise<{ ok?: string; fail?: unknown }>((resolve) =>
-      files.copyAppFileToExternal('www/img/collect/1/download.jpg', to, (ok) => resolve({ ok }), (fail) => resolve({ fail })),
-    );
+  /** Every answer the save gives, once the file system has nothing more to do. */
+  async function save(files: ReturnType<typeof fakeFs>['files'], to: string) {
+    const answers: { ok?: string; fail?: unknown }[] = [];
+    files.saveToExternal(picture, to, (ok) => answers.push({ ok }), (fail) => answers.push({ fail }));
+    await flush();
+    return answers;
   }
 
-  it('finds the source, then the root, makes each folder, then copies', async () => {
+  it('finds the root, makes each folder, then writes the picture into a new file', async () => {
     const { log, files } = fakeFs();
-    const result = await copy(files, 'download/sets/dinocollection1.jpg');
+    const answers = await save(files, 'download/sets/dinocollection1.jpg');
     expect(log).toEqual([
-      'resolve file:///app/www/img/collect/1/download.jpg',
       'resolve file:///sdcard/',
       'getDirectory download true',
       'getDirectory sets true',
-      'getFile dinocollection1.jpg',
-      'copyTo file:///sdcard/download/sets/ dinocollection1.jpg',
+      'getFile dinocollection1.jpg false',
+      'getFile dinocollection1.jpg true',
+      'createWriter',
+      'write 1234 bytes',
     ]);
-    expect(result).toEqual({ ok: 'file:///sdcard/download/sets/dinocollection1.jpg' });
+    expect(answers).toEqual([{ ok: 'file:///sdcard/download/sets/dinocollection1.jpg' }]);
   });
 
-  it('removes an earlier copy before copying again', async () => {
+  it('removes an earlier copy before writing again', async () => {
     const { log, files } = fakeFs({ existing: true });
-    await copy(files, 'download/dinocollection1.jpg');
-    expect(log.slice(-3)).toEqual(['getFile dinocollection1.jpg', 'remove', 'copyTo file:///sdcard/download/ dinocollection1.jpg']);
+    expect(await save(files, 'download/dinocollection1.jpg')).toEqual([{ ok: 'file:///sdcard/download/dinocollection1.jpg' }]);
+    expect(log.slice(-5, -2)).toEqual(['getFile dinocollection1.jpg false', 'remove', 'getFile dinocollection1.jpg true']);
   });
 
-  it.each<Step>(['resolveSource', 'resolveRoot', 'getDirectory', 'copyTo'])('a failing %s ends in fail alone', async (failAt) => {
+  it.each<[Step, unknown]>([
+    ['resolveRoot', { code: 1, step: 'resolveRoot' }],
+    ['getDirectory', { code: 1, step: 'getDirectory' }],
+    ['getFile', { code: 1, step: 'getFile' }],
+    ['createWriter', { code: 1, step: 'createWriter' }],
+    // the writer's error, though it then reports the end of the write as well
+    ['write', { code: 1, step: 'write' }],
+    ['writeThrows', new Error('already writing')],
+  ])('a failing %s ends in fail alone, once', async (failAt, error) => {
     const { log, files } = fakeFs({ failAt });
-    const result = await copy(files, 'download/dinocollection1.jpg');
-    expect(result).toEqual({ fail: { code: 1, step: failAt } });
-    if (failAt !== 'copyTo') expect(log.some((line) => line.startsWith('copyTo'))).toBe(false);
+    expect(await save(files, 'download/dinocollection1.jpg')).toEqual([{ fail: error }]);
+    if (!failAt.startsWith('write')) expect(log.some((line) => line.startsWith('write'))).toBe(false);
+  });
+
+  it('answers once when a writer reports both outcomes', async () => {
+    const { files } = fakeFs({ bothOutcomes: true });
+    expect(await save(files, 'download/dinocollection1.jpg')).toEqual([{ ok: 'file:///sdcard/download/dinocollection1.jpg' }]);
   });
 
   it('fails after the call returns when the file plugin is missing', async () => {
     const { files } = createDevicePlatform(fakeWindow());
     const fail = vi.fn();
-    files!.copyAppFileToExternal('www/a.jpg', 'download/a.jpg', () => {}, fail);
+    files!.saveToExternal(picture, 'download/a.jpg', () => {}, fail);
     expect(fail).not.toHaveBeenCalled();
     await flush();
     expect(fail).toHaveBeenCalledTimes(1);

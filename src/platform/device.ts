@@ -29,8 +29,16 @@ interface Entry {
   toURL?(): string;
 }
 
+/** The plugin's writer: `onwrite` or `onerror`, then `onwriteend` either way. */
+interface FileWriter {
+  onwrite: (() => void) | null;
+  onerror: (() => void) | null;
+  readonly error?: unknown;
+  write(data: Blob): void;
+}
+
 interface FileEntry extends Entry {
-  copyTo(parent: DirectoryEntry, newName: string, ok: (copy: Entry) => void, fail: Fail): void;
+  createWriter(ok: (writer: FileWriter) => void, fail: Fail): void;
   remove(ok: () => void, fail: Fail): void;
 }
 
@@ -89,7 +97,7 @@ export interface DeviceWindow {
   readonly location: { reload(): void };
   open?(url: string, target: string): unknown;
   readonly cordova?: {
-    readonly file?: { readonly applicationDirectory?: string; readonly externalRootDirectory?: string };
+    readonly file?: { readonly externalRootDirectory?: string };
     readonly plugins?: { readonly permissions?: PermissionsPlugin };
   };
   readonly device?: { readonly model?: string; readonly platform?: string };
@@ -230,7 +238,16 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
     }
   };
 
-  const copyAppFileToExternal: FileService['copyAppFileToExternal'] = (fromRelative, toRelative, ok, fail) => {
+  const saveToExternal: FileService['saveToExternal'] = (picture, toRelative, whenSaved, whenFailed) => {
+    // One answer, whatever a plugin does after a step has failed.
+    let answered = false;
+    const answer = <A>(fn: (arg: A) => void) => (arg: A): void => {
+      if (answered) return;
+      answered = true;
+      fn(arg);
+    };
+    const ok = answer(whenSaved);
+    const fail = answer(whenFailed);
     // A throw inside a plugin callback would otherwise vanish into the plugin's dispatcher.
     const step = <A>(fn: (arg: A) => void) => (arg?: A): void => {
       try {
@@ -247,18 +264,22 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
       dir.getDirectory(rest[0], { create: true }, step((sub: DirectoryEntry) => descend(sub, rest.slice(1), done)), fail);
     };
 
+    const write = (file: FileEntry): void =>
+      file.createWriter(step((writer: FileWriter) => {
+        writer.onwrite = () => ok(file.nativeURL ?? file.toURL?.() ?? '');
+        writer.onerror = () => fail(writer.error);
+        writer.write(picture);
+      }), fail);
+
     step(() => {
-      const { applicationDirectory, externalRootDirectory } = win.cordova!.file!;
-      if (!applicationDirectory || !externalRootDirectory) throw new Error('cordova.file directories unknown');
-      const resolve = win.resolveLocalFileSystemURL!.bind(win);
-      resolve(applicationDirectory + fromRelative, step((source: FileEntry) => {
-        resolve(externalRootDirectory, step((root: DirectoryEntry) => {
-          descend(root, folders, (target) => {
-            const copy = step(() => source.copyTo(target, name, (entry) => ok(entry.nativeURL ?? entry.toURL?.() ?? ''), fail));
-            // Some platforms refuse to copy over an existing file; a second save of a set replaces it.
-            target.getFile(name, { create: false }, step((old: FileEntry) => old.remove(copy, copy)), copy);
-          });
-        }), fail);
+      const { externalRootDirectory } = win.cordova!.file!;
+      if (!externalRootDirectory) throw new Error('cordova.file.externalRootDirectory unknown');
+      win.resolveLocalFileSystemURL!(externalRootDirectory, step((root: DirectoryEntry) => {
+        descend(root, folders, (target) => {
+          const create = step(() => target.getFile(name, { create: true }, step(write), fail));
+          // A second save of a set replaces the first: the old file goes, so none of its bytes outlast the new picture.
+          target.getFile(name, { create: false }, step((old: FileEntry) => old.remove(create, create)), create);
+        });
       }), fail);
     })();
   };
@@ -406,7 +427,7 @@ export function createDevicePlatform(win: DeviceWindow): Platform {
     files: {
       hasStoragePermission: (cb, fail) => permission('checkPermission', cb, fail),
       requestStoragePermission: (cb, fail) => permission('requestPermission', cb, fail),
-      copyAppFileToExternal,
+      saveToExternal,
     },
     admob,
     unity,

@@ -33,17 +33,12 @@ export interface FileService {
   hasStoragePermission(cb: (granted: boolean) => void, fail: (error: unknown) => void): void;
   requestStoragePermission(cb: (granted: boolean) => void, fail: (error: unknown) => void): void;
   /**
-   * Copies a file of the installed app (path relative to the app's directory, e.g.
-   * "www/img/collect/1/download.jpg") to a path under the root of the shared external storage
-   * (e.g. "download/dinocollection1.jpg"), creating missing folders and replacing an older copy.
-   * In a browser the file is offered as a download named by the last part of `toRelative`.
+   * Saves a picture to a path under the root of the shared external storage (e.g.
+   * "download/dinocollection1.jpg"), creating missing folders and replacing an older copy; then
+   * exactly one of `ok` and `fail`, once. In a browser the picture is offered as a download
+   * named by the last part of `toRelative`.
    */
-  copyAppFileToExternal(
-    fromRelative: string,
-    toRelative: string,
-    ok: (savedUrl: string) => void,
-    fail: (error: unknown) => void,
-  ): void;
+  saveToExternal(picture: Blob, toRelative: string, ok: (savedUrl: string) => void, fail: (error: unknown) => void): void;
 }
 
 export type AdKind = 'interstitial' | 'rewarded';

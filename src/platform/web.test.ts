@@ -155,6 +155,8 @@ function fakeWindow(services: { audio?: boolean; speech?: FakeVoice[]; share?: b
     },
   });
   const speech = services.speech ? fakeSpeech(services.speech) : undefined;
+  const addresses = { made: [] as Blob[], revoked: [] as string[] };
+  const timers: Array<{ fn: () => void; ms: number }> = [];
   const win = Object.assign(new EventTarget(), {
     document,
     navigator: {
@@ -173,9 +175,14 @@ function fakeWindow(services: { audio?: boolean; speech?: FakeVoice[]; share?: b
     Audio: services.audio === false ? undefined : FakeElement,
     speechSynthesis: speech?.synth,
     SpeechSynthesisUtterance: speech?.utterance,
+    URL: {
+      createObjectURL: (picture: Blob) => `blob:app/${addresses.made.push(picture)}`,
+      revokeObjectURL: (address: string) => void addresses.revoked.push(address),
+    },
+    setTimeout: (fn: () => void, ms: number) => timers.push({ fn, ms }),
   });
   if (services.files === 'missing') Object.assign(document, { createElement: undefined });
-  return { win: win as typeof win & WebWindow, anchors, synth: speech?.synth };
+  return { win: win as typeof win & WebWindow, anchors, addresses, timers, synth: speech?.synth };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -395,16 +402,36 @@ describe('share, links and saving a picture', () => {
     expect(win.open.mock.calls).toEqual(address ? [[address, '_blank', 'noopener']] : []);
   });
 
-  it('saves the finished picture as a download from the page folder, with nothing to ask', async () => {
-    const { win, anchors } = fakeWindow();
+  it('saves a picture as a download named by the target, with nothing to ask, and frees it later', async () => {
+    const { win, anchors, addresses, timers } = fakeWindow();
     const { files } = createWebPlatform(win);
+    const picture = new Blob([new Uint8Array(10)], { type: 'image/jpeg' });
     const seen: unknown[] = [];
     files!.hasStoragePermission((held) => seen.push(held), () => seen.push('fail'));
     files!.requestStoragePermission((held) => seen.push(held), () => seen.push('fail'));
-    files!.copyAppFileToExternal('www/img/collect/4/download.jpg', 'download/dinocollection4.jpg', (url) => seen.push(url), () => seen.push('fail'));
+    files!.saveToExternal(picture, 'download/dinocollection4.jpg', (url) => seen.push(url), () => seen.push('fail'));
     await flush();
-    expect(seen).toEqual([true, true, 'img/collect/4/download.jpg']);
-    expect(anchors).toMatchObject([{ href: 'img/collect/4/download.jpg', download: 'dinocollection4.jpg', clicked: true, attached: false }]);
+    expect(seen).toEqual([true, true, 'blob:app/1']);
+    expect(addresses.made).toEqual([picture]);
+    expect(anchors).toMatchObject([{ href: 'blob:app/1', download: 'dinocollection4.jpg', clicked: true, attached: false }]);
+    // The browser reads the address after the click: it must outlive the call.
+    expect(addresses.revoked).toEqual([]);
+    expect(timers).toHaveLength(1);
+    expect(timers[0]!.ms).toBeGreaterThanOrEqual(10_000);
+    timers[0]!.fn();
+    expect(addresses.revoked).toEqual(['blob:app/1']);
+  });
+
+  it('fails a save, after the call returns, when the download cannot start', async () => {
+    const { win } = fakeWindow();
+    const { files } = createWebPlatform(win);
+    win.document.body = { appendChild: () => { throw new Error('detached'); } } as never;
+    const fail = vi.fn();
+    const ok = vi.fn();
+    files!.saveToExternal(new Blob([]), 'download/a.jpg', ok, fail);
+    expect(fail).not.toHaveBeenCalled();
+    await flush();
+    expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { detectOs, localStore } from './shared';
 import type { FileService, KeyValueStore, Lang, Platform } from './types';
-import { createWebAudio, pageRelative, type AudioWindow } from './webAudio';
+import { createWebAudio, type AudioWindow } from './webAudio';
 
 interface VoiceLike {
   readonly lang: string;
@@ -40,6 +40,8 @@ export interface WebWindow extends AudioWindow {
   };
   readonly localStorage: KeyValueStore;
   readonly location: { reload(): void };
+  readonly URL?: { createObjectURL(picture: Blob): string; revokeObjectURL(url: string): void };
+  setTimeout(fn: () => void, ms: number): unknown;
   open?(url: string, target: string, features: string): unknown;
   readonly speechSynthesis?: SpeechSynthesisLike;
   readonly SpeechSynthesisUtterance?: new (text: string) => UtteranceLike;
@@ -151,25 +153,29 @@ export function createWebPlatform(win: WebWindow): Platform {
   return platform;
 }
 
+/** How long a saved picture's address stays valid: the browser reads it after the click returns. */
+const DOWNLOAD_KEEP_MS = 60_000;
+
 /** Saving a picture is a download: nothing to ask permission for. */
 function webFiles(win: WebWindow): FileService | undefined {
-  const { document } = win;
-  if (!document.createElement) return undefined;
+  const { document, URL: urls } = win;
+  if (!document.createElement || !urls) return undefined;
   const granted = (cb: (granted: boolean) => void): void => queueMicrotask(() => cb(true));
   return {
     hasStoragePermission: granted,
     requestStoragePermission: granted,
-    copyAppFileToExternal(fromRelative, toRelative, ok, fail) {
+    saveToExternal(picture, toRelative, ok, fail) {
       try {
+        const address = urls.createObjectURL(picture);
+        win.setTimeout(() => urls.revokeObjectURL(address), DOWNLOAD_KEEP_MS);
         const link = document.createElement!('a');
-        link.href = pageRelative(fromRelative.replace(/^www\//, ''));
+        link.href = address;
         link.download = toRelative.slice(toRelative.lastIndexOf('/') + 1);
         link.rel = 'noopener';
         document.body?.appendChild(link);
         link.click();
         link.remove();
-        const saved = link.href;
-        queueMicrotask(() => ok(saved));
+        queueMicrotask(() => ok(address));
       } catch (error) {
         queueMicrotask(() => fail(error));
       }

@@ -71,7 +71,7 @@ export type CreatePlayer = (src: string, onDone: () => void, onError: Fail, opti
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'];
 
 /** The app's paths start at the package's root; on the web they are taken from the page's folder. */
-export function pageRelative(path: string): string {
+function pageRelative(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
