@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -117,11 +117,12 @@ function webEdition(): Plugin {
     transformIndexHtml: (html) => html.replace('</title>', '</title>\n<link rel="manifest" href="manifest.webmanifest">'),
     closeBundle() {
       writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
+      // Hidden files (the art program's record of what it drew) are nothing the app asks for:
+      // they would only weigh on both editions, and hosts that refuse them would fail the install.
+      for (const f of filesUnder(outDir)) if (relative(outDir, f).split(sep).some((part) => part.startsWith('.'))) rmSync(f);
       const files = filesUnder(outDir)
         .map((f) => relative(outDir, f).split(sep).join('/'))
-        // Hidden files (the art program's record of what it drew) are nothing the app asks for,
-        // and hosts that refuse them would fail the whole install.
-        .filter((f) => f !== 'sw.js' && !f.split('/').some((part) => part.startsWith('.')));
+        .filter((f) => f !== 'sw.js');
       const hash = createHash('sha256');
       for (const f of files) hash.update(f).update('\0').update(readFileSync(join(outDir, f))).update('\0');
       // The page itself is asked for by the folder's address; the cache must answer that too.
