@@ -54,8 +54,19 @@ export function loadedGames(): readonly GameModule[] {
 }
 
 /**
- * Fetches the collection and every game ahead, one after another, and builds each game's
- * screens, each in a short task of its own.
+ * The text faces the main menu does not use: the cards' facts are the first to need them, and a
+ * face still to come would cost that screen its first layout twice over.
+ */
+function loadFonts(): Promise<unknown> {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts?.load) return Promise.resolve();
+  // One Latin and one Cyrillic letter: the faces of both alphabets.
+  return Promise.all(['600', '800'].map((weight) => fonts.load(`${weight} 1em Nunito`, 'aЯ').catch(() => undefined)));
+}
+
+/**
+ * Fetches the collection, the text faces and every game ahead, one after another, and builds
+ * each game's screens, each in a short task of its own.
  */
 export function preloadAll(): void {
   void games
@@ -65,7 +76,7 @@ export function preloadAll(): void {
           .then(nextTask)
           .then(() => loadGame(g.number))
           .then((game) => game.prepare?.()),
-      Promise.all([loadCollection(), loadGate()]),
+      Promise.all([loadCollection(), loadGate(), loadFonts()]),
     )
     .then(() => {
       document.documentElement.dataset.games = 'loaded';
