@@ -100,8 +100,8 @@ function fillFact(f: FactView, place: number, stored: string, lang: Lang): void 
   if (period) f.period.textContent = period[2]!;
 }
 
-/** Shows the card of the stored number in the stored language and says its name. */
-function showCard(): void {
+/** Fills the card with the stored number in the stored language. */
+function fillCard(): { n: number; lang: Lang } {
   const n = storedCard();
   const lang = currentLang();
   view ??= cardView(n, lang);
@@ -113,6 +113,12 @@ function showCard(): void {
   asControl(view.flag, languageName(lang));
   showPicture(view.flagPicture, flagPictureOf(lang));
   texts[lang][n - 1]!.forEach((value, i) => fillFact(view!.facts[i]!, i, value, lang));
+  return { n, lang };
+}
+
+/** Shows the card of the stored number in the stored language and says its name. */
+function showCard(): void {
+  const { n, lang } = fillCard();
   say(spokenName(n, lang));
 }
 
@@ -148,6 +154,8 @@ export const cardsGame: GameModule = {
   number: 0,
   levelCount: CARD_COUNT,
   openMenu: showCard,
+  // Built ahead, so the first visit only fills it in.
+  prepare: () => void fillCard(),
   isPlaying: () => false,
   leave: () => undefined,
   registerTaps: registerCardTaps,
