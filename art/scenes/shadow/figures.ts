@@ -7,7 +7,7 @@ import type { Box } from '../../kit/geom';
 import type { Mask } from './placement';
 import { type DinoOptions, type SchemeName, type Species, drawDino } from '../../kit/dino';
 import { icon } from '../../kit/icons';
-import { cloud, moon, palm, pine, stone, sun, tree, volcano } from '../../kit/scenery';
+import { cloud, moon, pine, stone, sun, tree, volcano } from '../../kit/scenery';
 
 /** Transparent room around a figure's drawing, in its drawn heights. */
 export interface Pad {
@@ -34,7 +34,7 @@ export interface FigureArt {
 function kitMarkup(name: KitThing, seed: number): string {
   switch (name) {
     case 'palm':
-      return palm(300, 1000, 900, { lean: 0.12, flip: seed % 2 === 0 });
+      return palm(seed % 2 === 0);
     case 'tree':
       return tree(500, 1000, 900, { seed, colour: '#5cb85a' });
     case 'pine':
@@ -83,6 +83,87 @@ function snowman(): string {
     `<g fill="#3a3346"><rect x="380" y="150" width="240" height="28" rx="12"/><rect x="420" y="20" width="160" height="150" rx="14"/></g>` +
     `<rect x="420" y="120" width="160" height="26" fill="#e5484d"/>`
   );
+}
+
+/**
+ * A palm that still says "palm" when it waits small in the egg: a thick, bent trunk with rings
+ * and a big crown of feathered fronds over three coconuts, in thick outlines. The scenery's palm
+ * is a tall thin stem under a small crown, which the egg shrinks to a stick.
+ */
+function palm(flip: boolean): string {
+  const ink = '#3b2a30';
+  const f = (v: number) => Math.round(v * 10) / 10;
+  const top: [number, number] = [530, 410];
+  // the trunk bends from its foot to the crown, thinning as it goes
+  const spine = (t: number): [number, number] => [470 + 60 * t * t, 1000 - 590 * t];
+  const width = (t: number) => 62 - 26 * t;
+  const side = (k: 1 | -1) =>
+    Array.from({ length: 11 }, (_, i) => {
+      const t = i / 10;
+      const [x, y] = spine(t);
+      return `${f(x + k * width(t))} ${f(y)}`;
+    });
+  const trunk = `M${side(-1).join(' L')} L${side(1).reverse().join(' L')}Z`;
+  let rings = '';
+  for (let i = 1; i < 8; i++) {
+    const t = i / 8.5;
+    const [x, y] = spine(t);
+    const w = width(t);
+    rings += `<path d="M${f(x - w)} ${f(y - 10)} Q${f(x)} ${f(y + 22)} ${f(x + w)} ${f(y - 10)}" stroke="#8a5a32" stroke-width="12" fill="none" stroke-linecap="round"/>`;
+  }
+  /** A frond out of the crown towards angle `a` (degrees, y down): a midrib arching up and drooping, feathered on both sides. */
+  const frond = (a: number, len: number, droop: number) => {
+    const r = (a * Math.PI) / 180;
+    const [dx, dy] = [Math.cos(r), Math.sin(r)];
+    const ctl: [number, number] = [top[0] + dx * len * 0.55, top[1] + dy * len * 0.55 - len * 0.22];
+    const end: [number, number] = [top[0] + dx * len, top[1] + dy * len + len * droop];
+    const at = (t: number): [number, number] => [
+      (1 - t) ** 2 * top[0] + 2 * (1 - t) * t * ctl[0] + t * t * end[0],
+      (1 - t) ** 2 * top[1] + 2 * (1 - t) * t * ctl[1] + t * t * end[1],
+    ];
+    const steps = 20;
+    const upper: string[] = [];
+    const lower: string[] = [];
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const [x, y] = at(t);
+      const [x2, y2] = at(Math.min(1, t + 0.01));
+      const [x1, y1] = at(Math.max(0, t - 0.01));
+      const l = Math.hypot(x2 - x1, y2 - y1) || 1;
+      const [nx, ny] = [-(y2 - y1) / l, (x2 - x1) / l];
+      // the leaf is widest a third of the way out; every other point is a notch between leaflets
+      const w = 40 * Math.sin(Math.PI * Math.min(1, t * 1.1)) ** 0.6 * (i % 2 && i < steps ? 1 : 0.6);
+      upper.push(`${f(x + nx * w)} ${f(y + ny * w)}`);
+      lower.push(`${f(x - nx * w)} ${f(y - ny * w)}`);
+    }
+    return `M${upper.join(' L')} L${lower.reverse().join(' L')}Z`;
+  };
+  const fronds = [
+    { a: 200, len: 290, droop: 1.15, back: false },
+    { a: 226, len: 300, droop: 0.55, back: true },
+    { a: 258, len: 260, droop: 0.3, back: false },
+    { a: 288, len: 260, droop: 0.3, back: true },
+    { a: 318, len: 300, droop: 0.55, back: false },
+    { a: 342, len: 290, droop: 1.15, back: true },
+  ];
+  const leaf = (back: boolean) =>
+    fronds
+      .filter((d) => d.back === back)
+      .map((d) => frond(d.a, d.len, d.droop));
+  const outlined = (ds: string[], fill: string) =>
+    ds.map((d) => `<path d="${d}" fill="${ink}" stroke="${ink}" stroke-width="24" stroke-linejoin="round"/>`).join('') +
+    ds.map((d) => `<path d="${d}" fill="${fill}"/>`).join('');
+  const nuts = [[-34, 34], [30, 40], [-2, 66]].map(([x, y]) => {
+    const c = [top[0] + x, top[1] + y];
+    return `M${c[0] - 36} ${c[1]}a36 36 0 1 0 72 0a36 36 0 1 0 -72 0Z`;
+  });
+  const body =
+    outlined([trunk], '#c08a55') +
+    rings +
+    outlined(leaf(true), '#2f9a48') +
+    outlined(nuts, '#7a4a28') +
+    outlined(leaf(false), '#4cbf4a');
+  return flip ? `<g transform="matrix(-1 0 0 1 1000 0)">${body}</g>` : body;
 }
 
 /**
