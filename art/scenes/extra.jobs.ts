@@ -10,7 +10,8 @@ import { type DinoOptions, type SchemeName, type Species, dinoSchemes, drawDino,
 import { emoji } from '../lib/emoji';
 import { bush, cloud, fern, flower, grass, ground, hills, sky, stone, sun, water } from '../kit/scenery';
 import { palette as P } from '../lib/palette';
-import { EXTRA_LEVEL_COUNT, extraLevels, levelFaults, pictureKey, type ExtraLevel, type ExtraPicture } from '../../src/games/extra/levels';
+import { EXTRA_LEVEL_COUNT, extraLevels, levelFaults, pictureKey, type ExtraLevel, type ExtraPicture, type Ground } from '../../src/games/extra/levels';
+import { drawnFigures } from './extraFigures';
 import { colourFault, colourShares, drawnSize, sizeFault } from './extraCheck';
 import { INK, SCREEN_H, SCREEN_W, n, px, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
@@ -62,6 +63,46 @@ const BOX = { x: CARD * 0.13, y: CARD * 0.13, w: CARD * 0.74, h: CARD * 0.74 };
 /** The side of the square a grown dinosaur's outline box is given the area of. */
 const DINO_AREA = CARD * 0.7;
 
+/** Where a figure stands on its ground: the share of the card above the ground line. */
+const FLOOR = 0.8;
+
+/** The ground a figure stands on, clipped to the card, drawn under it. */
+function groundOf(ground: Ground): string {
+  const field = (colour: string) => `<rect x="0" y="${n(CARD * (FLOOR - 0.02))}" width="${CARD}" height="${n(CARD * 0.3)}" fill="${colour}"/>`;
+  switch (ground) {
+    case 'grass':
+      return field('#9ad86b') + grass(CARD * 0.16, CARD * 0.8, 26) + grass(CARD * 0.84, CARD * 0.81, 22);
+    case 'water':
+      return water(0, CARD * 0.52, CARD, CARD * 0.5, '#4fb4ea', 7);
+    case 'jungle':
+      // a green shade of big leaves on both sides and hanging from the top, on a dark green floor
+      return (
+        `<rect width="${CARD}" height="${CARD}" fill="#d8f3c2"/>` +
+        fern(-CARD * 0.02, CARD * 0.34, CARD * 0.3, { colour: '#3fa85a', flip: true }) +
+        fern(CARD * 1.02, CARD * 0.3, CARD * 0.28, { colour: '#57b85c' }) +
+        field('#5cb85a') +
+        fern(CARD * 0.06, CARD * 0.86, CARD * 0.34, { colour: '#2f9a48' }) +
+        fern(CARD * 0.94, CARD * 0.86, CARD * 0.32, { colour: '#3fa85a', flip: true }) +
+        grass(CARD * 0.5, CARD * 0.95, 24, '#3f9f4f')
+      );
+    case 'snow': {
+      // a pale icy sky with falling flakes over a white snow field with a blue rim
+      const flake = (x: number, y: number, r: number) =>
+        `<g stroke="#ffffff" stroke-width="${n(r * 0.32)}" stroke-linecap="round">` +
+        [0, 60, 120].map((a) => `<path d="M${n(x - r)} ${n(y)} L${n(x + r)} ${n(y)}" transform="rotate(${a} ${n(x)} ${n(y)})"/>`).join('') +
+        `</g>`;
+      return (
+        `<rect width="${CARD}" height="${CARD}" fill="#bfe6fa"/>` +
+        flake(CARD * 0.14, CARD * 0.2, 11) +
+        flake(CARD * 0.86, CARD * 0.16, 9) +
+        flake(CARD * 0.82, CARD * 0.5, 10) +
+        flake(CARD * 0.16, CARD * 0.56, 8) +
+        `<path d="M0 ${n(CARD * (FLOOR - 0.04))} Q${n(CARD * 0.3)} ${n(CARD * (FLOOR - 0.08))} ${n(CARD * 0.55)} ${n(CARD * (FLOOR - 0.03))} T${CARD} ${n(CARD * (FLOOR - 0.05))} V${CARD} H0Z" fill="#ffffff" stroke="#8fc9ec" stroke-width="5"/>`
+      );
+    }
+  }
+}
+
 function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: string; under: string } {
   const opts: DinoOptions = { facing: p.facing ?? 'right', baby: p.baby };
   if (p.colours) opts.colours = p.colours as SchemeName;
@@ -69,13 +110,8 @@ function dinoFigure(p: Extract<ExtraPicture, { kind: 'dino' }>): { figure: strin
   const swimming = p.species === 'plesiosauria' || p.species === 'mosasaurus';
   // long, low dinosaurs may use the card's width, so they do not look smaller than tall ones
   let rect = { x: CARD * 0.06, y: BOX.y, w: CARD * 0.88, h: BOX.h };
-  let under = '';
-  if (p.ground === 'grass') {
-    under = `<rect x="0" y="${n(CARD * 0.78)}" width="${CARD}" height="${n(CARD * 0.3)}" fill="#9ad86b"/>` + grass(CARD * 0.16, CARD * 0.8, 26) + grass(CARD * 0.84, CARD * 0.81, 22);
-    rect = { ...rect, h: CARD * 0.8 - BOX.y };
-  } else if (p.ground === 'water') {
-    under = water(0, CARD * 0.52, CARD, CARD * 0.5, '#4fb4ea', 7);
-  }
+  const under = p.ground ? groundOf(p.ground) : '';
+  if (p.ground && p.ground !== 'water') rect = { ...rect, h: CARD * FLOOR - BOX.y };
   if (p.baby) {
     // a hatchling among grown-ups: drawn at half their height, standing on the same line
     const h = BOX.h * 0.42;
@@ -103,7 +139,6 @@ function emojiFigure(p: Extract<ExtraPicture, { kind: 'emoji' }>, x: number, y: 
       return to ? `${attr}="${to}"` : all;
     });
   }
-  if (p.turn) svg = `<g transform="rotate(${p.turn} ${n(x + size / 2)} ${n(y + size / 2)})">${svg}</g>`;
   if (!p.edge) return svg;
   const id = `edge-${++cards}`;
   return (
@@ -120,6 +155,16 @@ const SMALL_SHARE = 0.58;
 
 function figureOf(p: ExtraPicture): { figure: string; under: string } {
   if (p.kind === 'dino') return dinoFigure(p);
+  if (p.kind === 'drawn') {
+    // long and low like the long dinosaurs, standing where the set's animals stand
+    const art = drawnFigures[p.name]();
+    return { figure: fitDino({ svg: art.body, box: art.box }, { x: CARD * 0.08, y: BOX.y, w: CARD * 0.84, h: BOX.h * 0.94 }), under: '' };
+  }
+  if (p.ground) {
+    // the set's pictures stand on the bottom of their square
+    const size = CARD * FLOOR - BOX.y;
+    return { figure: emojiFigure(p, BOX.x + (BOX.w - size) / 2, BOX.y + size * 0.04, size), under: groundOf(p.ground) };
+  }
   if (!p.small) return { figure: emojiFigure(p, BOX.x, BOX.y, BOX.w), under: '' };
   const w = BOX.w * SMALL_SHARE;
   return { figure: emojiFigure(p, BOX.x + (BOX.w - w) / 2, BOX.y + BOX.h - w, w), under: '' };
@@ -142,7 +187,7 @@ function figureFaults(level: ExtraLevel, j: number, figure: string): string[] {
   }
   if (level.size) {
     const p = level.pictures[j];
-    const small = p.kind === 'emoji' ? p.small === true : p.baby === true;
+    const small = p.kind === 'emoji' ? p.small === true : p.kind === 'dino' && p.baby === true;
     // the three are the set's size, the odd one the other
     const wantSmall = (level.size === 'small') !== (j === 0);
     if (small !== wantSmall) faults.push(`drawn ${small ? 'small' : 'big'}, but the set asks it to be ${wantSmall ? 'small' : 'big'}`);

@@ -6,7 +6,7 @@
 import type { ArtJob } from '../../lib/job';
 import { svgDoc, toOpaque, toPng } from '../../lib/render';
 import { darken, lighten } from '../../kit/colour';
-import { drawDino, fitDino } from '../../kit/dino';
+import { type DinoOptions, dinoSilhouette, drawDino, fitBox, fitDino } from '../../kit/dino';
 import { drawEgg } from '../../kit/egg';
 import { icon } from '../../kit/icons';
 import { bush, fern, flower, grass, meadow, stone } from '../../kit/scenery';
@@ -156,10 +156,32 @@ function fitted(inner: string, box: { x: number; y: number; w: number; h: number
   return `<g transform="translate(${n(dx)} ${n(dy)}) scale(${s.toFixed(4)})">${inner}</g>`;
 }
 
+/** The ink line round the egg, the track and the bone, in item pixels. */
+const LINE = 8;
+
+/**
+ * A dinosaur's silhouette widened by `width` on every side, in ink: laid under the figure it is
+ * the same thick line the other kinds have, following the figure's own curves.
+ */
+function inkEdge(silhouette: string, width: number): string {
+  return silhouette.replace(/<path ([^>]*?)\/>/g, (_, attrs: string) => {
+    const own = /fill="none"/.test(attrs) ? Number(/stroke-width="([\d.]+)"/.exec(attrs)?.[1] ?? 0) : 0;
+    const rest = attrs.replace(/\s*stroke(-[a-z]+)?="[^"]*"/g, '');
+    return `<path ${rest} stroke="${INK}" stroke-width="${n(own + 2 * width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  });
+}
+
 const dinoItem = () => {
   // a long neck held high fills the square better than a long, low body
-  const art = drawDino('brachiosaurus', { baby: true, colours: { body: '#4cbf4a', belly: '#dff5b8', accent: '#2e8a3a' }, pattern: 'none' });
-  return itemDoc(fitDino(art, { x: 8, y: 10, w: ITEM - 16, h: ITEM - 20 }, { align: 'center' }));
+  const body = '#4cbf4a';
+  const opts: DinoOptions = { baby: true, colours: { body, belly: '#dff5b8', accent: '#2e8a3a' }, pattern: 'none' };
+  const art = drawDino('brachiosaurus', opts);
+  const rect = { x: LINE + 4, y: LINE + 4, w: ITEM - 2 * LINE - 8, h: ITEM - 2 * LINE - 8 };
+  const { s } = fitBox(art.box, rect, 'center');
+  const edge = inkEdge(dinoSilhouette('brachiosaurus', opts, INK).svg, LINE / s);
+  // the kit's own thin lines inside the figure in the same ink
+  const svg = art.svg.replaceAll(darken(body, 0.62), INK);
+  return itemDoc(fitDino({ ...art, svg: edge }, rect, { align: 'center' }) + fitDino({ ...art, svg }, rect, { align: 'center' }));
 };
 
 const eggItem = () => {

@@ -89,7 +89,7 @@ export function placedLevels(): Record<string, Placed[]> {
   );
 }
 
-const SKY_EMOJI = new Set(['honeybee', 'kite', 'sun-with-face', 'sun-behind-cloud', 'crescent-moon', 'full-moon-face', 'rainbow', 'comet', 'eagle', 'dove', 'bird', 'parrot', 'butterfly', 'snowflake', 'shooting-star', 'glowing-star']);
+const SKY_EMOJI = new Set(['honeybee', 'kite', 'sun-with-face', 'sun-behind-cloud', 'crescent-moon', 'full-moon-face', 'rainbow', 'comet', 'dove', 'bird', 'parrot', 'butterfly', 'snowflake', 'shooting-star', 'glowing-star']);
 
 /** Things that swim: the scene puts a pool of water where they are. */
 export function swims(f: Figure): boolean {
@@ -99,7 +99,7 @@ export function swims(f: Figure): boolean {
 
 /** Things that belong in the sky: they float, everything else stands on something. */
 export function inSky(f: Figure): boolean {
-  if (f.k === 'kit') return f.name === 'sun' || f.name === 'moon' || f.name === 'cloud';
+  if (f.k === 'kit') return f.name === 'sun' || f.name === 'moon' || f.name === 'cloud' || f.name === 'eagle';
   if (f.k === 'emoji') return SKY_EMOJI.has(f.name);
   return f.species === 'pterodactylus';
 }

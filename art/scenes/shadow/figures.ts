@@ -7,7 +7,7 @@ import type { Box } from '../../kit/geom';
 import type { Mask } from './placement';
 import { type DinoOptions, type SchemeName, type Species, drawDino } from '../../kit/dino';
 import { icon } from '../../kit/icons';
-import { cloud, moon, palm, pine, stone, sun, tree, volcano } from '../../kit/scenery';
+import { cloud, moon, pine, stone, sun, tree, volcano } from '../../kit/scenery';
 
 /** Transparent room around a figure's drawing, in its drawn heights. */
 export interface Pad {
@@ -22,7 +22,7 @@ export type Figure =
   | { k: 'emoji'; name: string; left?: boolean; pad?: Pad }
   | { k: 'kit'; name: KitThing; seed?: number; pad?: Pad };
 
-export const KIT_THINGS = ['palm', 'tree', 'pine', 'sun', 'moon', 'cloud', 'volcano', 'stone', 'sunflower', 'snowman'] as const;
+export const KIT_THINGS = ['palm', 'tree', 'pine', 'sun', 'moon', 'cloud', 'volcano', 'stone', 'sunflower', 'snowman', 'eagle'] as const;
 export type KitThing = (typeof KIT_THINGS)[number];
 
 /** A figure as markup in its own units, with the box it fills. */
@@ -34,7 +34,7 @@ export interface FigureArt {
 function kitMarkup(name: KitThing, seed: number): string {
   switch (name) {
     case 'palm':
-      return palm(300, 1000, 900, { lean: 0.12, flip: seed % 2 === 0 });
+      return palm(seed % 2 === 0);
     case 'tree':
       return tree(500, 1000, 900, { seed, colour: '#5cb85a' });
     case 'pine':
@@ -54,6 +54,8 @@ function kitMarkup(name: KitThing, seed: number): string {
       return sunflower();
     case 'snowman':
       return snowman();
+    case 'eagle':
+      return eagle();
   }
 }
 
@@ -80,6 +82,143 @@ function snowman(): string {
     `<path d="M510 262 L650 282 L510 292Z" fill="#ff8a2a" stroke="#d9651a" stroke-width="6" stroke-linejoin="round"/>` +
     `<g fill="#3a3346"><rect x="380" y="150" width="240" height="28" rx="12"/><rect x="420" y="20" width="160" height="150" rx="14"/></g>` +
     `<rect x="420" y="120" width="160" height="26" fill="#e5484d"/>`
+  );
+}
+
+/**
+ * A palm that still says "palm" when it waits small in the egg: a thick, bent trunk with rings
+ * and a big crown of feathered fronds over three coconuts, in thick outlines. The scenery's palm
+ * is a tall thin stem under a small crown, which the egg shrinks to a stick.
+ */
+function palm(flip: boolean): string {
+  const ink = '#3b2a30';
+  const f = (v: number) => Math.round(v * 10) / 10;
+  const top: [number, number] = [530, 410];
+  // the trunk bends from its foot to the crown, thinning as it goes
+  const spine = (t: number): [number, number] => [470 + 60 * t * t, 1000 - 590 * t];
+  const width = (t: number) => 62 - 26 * t;
+  const side = (k: 1 | -1) =>
+    Array.from({ length: 11 }, (_, i) => {
+      const t = i / 10;
+      const [x, y] = spine(t);
+      return `${f(x + k * width(t))} ${f(y)}`;
+    });
+  const trunk = `M${side(-1).join(' L')} L${side(1).reverse().join(' L')}Z`;
+  let rings = '';
+  for (let i = 1; i < 8; i++) {
+    const t = i / 8.5;
+    const [x, y] = spine(t);
+    const w = width(t);
+    rings += `<path d="M${f(x - w)} ${f(y - 10)} Q${f(x)} ${f(y + 22)} ${f(x + w)} ${f(y - 10)}" stroke="#8a5a32" stroke-width="12" fill="none" stroke-linecap="round"/>`;
+  }
+  /** A frond out of the crown towards angle `a` (degrees, y down): a midrib arching up and drooping, feathered on both sides. */
+  const frond = (a: number, len: number, droop: number) => {
+    const r = (a * Math.PI) / 180;
+    const [dx, dy] = [Math.cos(r), Math.sin(r)];
+    const ctl: [number, number] = [top[0] + dx * len * 0.55, top[1] + dy * len * 0.55 - len * 0.22];
+    const end: [number, number] = [top[0] + dx * len, top[1] + dy * len + len * droop];
+    const at = (t: number): [number, number] => [
+      (1 - t) ** 2 * top[0] + 2 * (1 - t) * t * ctl[0] + t * t * end[0],
+      (1 - t) ** 2 * top[1] + 2 * (1 - t) * t * ctl[1] + t * t * end[1],
+    ];
+    const steps = 20;
+    const upper: string[] = [];
+    const lower: string[] = [];
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const [x, y] = at(t);
+      const [x2, y2] = at(Math.min(1, t + 0.01));
+      const [x1, y1] = at(Math.max(0, t - 0.01));
+      const l = Math.hypot(x2 - x1, y2 - y1) || 1;
+      const [nx, ny] = [-(y2 - y1) / l, (x2 - x1) / l];
+      // the leaf is widest a third of the way out; every other point is a notch between leaflets
+      const w = 40 * Math.sin(Math.PI * Math.min(1, t * 1.1)) ** 0.6 * (i % 2 && i < steps ? 1 : 0.6);
+      upper.push(`${f(x + nx * w)} ${f(y + ny * w)}`);
+      lower.push(`${f(x - nx * w)} ${f(y - ny * w)}`);
+    }
+    return `M${upper.join(' L')} L${lower.reverse().join(' L')}Z`;
+  };
+  const fronds = [
+    { a: 200, len: 290, droop: 1.15, back: false },
+    { a: 226, len: 300, droop: 0.55, back: true },
+    { a: 258, len: 260, droop: 0.3, back: false },
+    { a: 288, len: 260, droop: 0.3, back: true },
+    { a: 318, len: 300, droop: 0.55, back: false },
+    { a: 342, len: 290, droop: 1.15, back: true },
+  ];
+  const leaf = (back: boolean) =>
+    fronds
+      .filter((d) => d.back === back)
+      .map((d) => frond(d.a, d.len, d.droop));
+  const outlined = (ds: string[], fill: string) =>
+    ds.map((d) => `<path d="${d}" fill="${ink}" stroke="${ink}" stroke-width="24" stroke-linejoin="round"/>`).join('') +
+    ds.map((d) => `<path d="${d}" fill="${fill}"/>`).join('');
+  const nuts = [[-34, 34], [30, 40], [-2, 66]].map(([x, y]) => {
+    const c = [top[0] + x, top[1] + y];
+    return `M${c[0] - 36} ${c[1]}a36 36 0 1 0 72 0a36 36 0 1 0 -72 0Z`;
+  });
+  const body =
+    outlined([trunk], '#c08a55') +
+    rings +
+    outlined(leaf(true), '#2f9a48') +
+    outlined(nuts, '#7a4a28') +
+    outlined(leaf(false), '#4cbf4a');
+  return flip ? `<g transform="matrix(-1 0 0 1 1000 0)">${body}</g>` : body;
+}
+
+/**
+ * An eagle soaring, seen from below: wings spread wide, each ending in four long finger
+ * feathers with a scalloped back edge, a fanned tail and the white head turned to show its
+ * hooked beak. Its outline alone says "bird"; the flat set's eagle is a block of wing.
+ */
+function eagle(): string {
+  const ink = '#3b2a30';
+  const brown = '#8a5a3a';
+  const tips = '#6a4128';
+  const white = '#ffffff';
+  const f = (v: number) => Math.round(v * 10) / 10;
+  const circle = (x: number, y: number, r: number) => `M${f(x - r)} ${f(y)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`;
+  /** A long feather from (x, y) towards angle `a` (degrees, y down), `len` long and `w` wide. */
+  const feather = (x: number, y: number, a: number, len: number, w: number) => {
+    const r = (a * Math.PI) / 180;
+    const [dx, dy] = [Math.cos(r), Math.sin(r)];
+    const [nx, ny] = [-dy * w, dx * w];
+    const [tx, ty] = [x + dx * len, y + dy * len];
+    return `M${f(x + nx)} ${f(y + ny)}L${f(tx + nx)} ${f(ty + ny)}Q${f(tx + dx * w * 2.2)} ${f(ty + dy * w * 2.2)} ${f(tx - nx)} ${f(ty - ny)}L${f(x - nx)} ${f(y - ny)}Z`;
+  };
+  type Piece = { d: string; fill: string; mirror?: boolean };
+  const wings: Piece[] = [];
+  for (const mirror of [false, true]) {
+    // drawn as the left wing; the right one is its mirror about x = 500
+    for (const [x, y, a, len] of [[168, 162, 196, 130], [162, 198, 182, 142], [166, 234, 168, 136], [180, 270, 154, 120]]) {
+      wings.push({ d: feather(x, y, a, len, 17), fill: tips, mirror });
+    }
+    wings.push({ d: 'M470 234 C400 214 270 154 168 140 C146 190 152 260 186 300 C290 318 390 330 470 345Z', fill: brown, mirror });
+    for (let i = 0; i < 5; i++) {
+      const t = i / 4;
+      wings.push({ d: circle(214 + t * 230, 306 + t * 36, 26), fill: brown, mirror });
+    }
+  }
+  // the tail's fan, its end in three rounded feathers
+  wings.push({ d: 'M468 400 L420 520 L580 520 L532 400Z', fill: white });
+  for (const x of [442, 500, 558]) wings.push({ d: circle(x, 522, 30), fill: white });
+  const body: Piece[] = [{ d: 'M500 170 C566 170 584 280 566 370 C552 430 448 430 434 370 C416 280 434 170 500 170Z', fill: brown }];
+  const head: Piece[] = [
+    // the hooked beak, pointing left and down out from under the head
+    { d: 'M460 112 L400 116 C372 120 360 146 370 176 C380 160 392 154 410 156 L460 160Z', fill: '#ffc21a' },
+    { d: circle(500, 126, 72), fill: white },
+  ];
+  const at = (p: Piece) => (p.mirror ? ' transform="matrix(-1 0 0 1 1000 0)"' : '');
+  // within a layer every outline first, then every fill, so its pieces join without seams
+  const layer = (pieces: Piece[]) =>
+    pieces.map((p) => `<path d="${p.d}"${at(p)} fill="${ink}" stroke="${ink}" stroke-width="24" stroke-linejoin="round"/>`).join('') +
+    pieces.map((p) => `<path d="${p.d}"${at(p)} fill="${p.fill}"/>`).join('');
+  return (
+    layer(wings) +
+    layer(body) +
+    layer(head) +
+    `<circle cx="484" cy="114" r="14" fill="#2b2440"/><circle cx="479" cy="109" r="5" fill="#ffffff"/>` +
+    `<path d="M462 92 Q486 82 510 94" stroke="${ink}" stroke-width="10" fill="none" stroke-linecap="round"/>`
   );
 }
 

@@ -19,9 +19,18 @@ export interface EmojiPicture {
   paint?: Readonly<Record<string, string>>;
   /** an outline in this colour, so a white figure shows on the white card */
   edge?: string;
-  /** a quarter turn in degrees, where the set stands a lying figure on end */
-  turn?: 90 | -90;
+  ground?: Ground;
 }
+
+/** One of the art program's own drawings, where the flat set's picture would not tell what it is. */
+export interface DrawnPicture {
+  kind: 'drawn';
+  name: 'crocodile';
+  what: string;
+}
+
+/** What a figure stands on, where the set is about where it lives. */
+export type Ground = 'grass' | 'water' | 'jungle' | 'snow';
 
 /** A dinosaur of our own kit; `colours` names one of the kit's colour schemes. */
 export interface DinoPicture {
@@ -30,13 +39,12 @@ export interface DinoPicture {
   colours?: string;
   /** a hatchling, drawn small */
   baby?: boolean;
-  /** what it stands on, where the set is about where it lives */
-  ground?: 'grass' | 'water';
+  ground?: Ground;
   facing?: 'left' | 'right';
   what: string;
 }
 
-export type ExtraPicture = EmojiPicture | DinoPicture;
+export type ExtraPicture = EmojiPicture | DinoPicture | DrawnPicture;
 
 export interface ExtraLevel {
   /** what the three have in common */
@@ -228,7 +236,8 @@ export const extraLevels: readonly ExtraLevel[] = [
   },
   {
     idea: 'farm animals',
-    pictures: [{ ...e('crocodile'), turn: -90 }, e('goat'), { ...e('ewe', 'sheep'), ...whiteWool }, e('ox', 'bull')],
+    // our own crocodile, seen from the side with its teeth: the set's, seen from above, is a lizard
+    pictures: [{ kind: 'drawn', name: 'crocodile', what: 'crocodile' }, e('goat'), { ...e('ewe', 'sheep'), ...whiteWool }, e('ox', 'bull')],
     why: 'a crocodile lives in the river, not on the farm',
   },
   {
@@ -238,8 +247,9 @@ export const extraLevels: readonly ExtraLevel[] = [
   },
   {
     idea: 'animals of the jungle',
-    pictures: [e('penguin'), e('monkey'), e('parrot'), e('tiger')],
-    why: 'a penguin lives in the ice and snow',
+    // each stands where it lives, so a child who has never heard of a jungle still sees it
+    pictures: [{ ...e('penguin'), ground: 'snow' }, { ...e('monkey'), ground: 'jungle' }, { ...e('parrot'), ground: 'jungle' }, { ...e('tiger'), ground: 'jungle' }],
+    why: 'the penguin stands on snow and ice; the others live among the green jungle leaves',
   },
   {
     idea: 'dinosaurs that live on land',
@@ -256,6 +266,7 @@ export const extraLevels: readonly ExtraLevel[] = [
 /** Two pictures are the same picture when they would be drawn alike; a mirrored one is the same. */
 export function pictureKey(p: ExtraPicture): string {
   if (p.kind === 'emoji') return `emoji:${p.name}`;
+  if (p.kind === 'drawn') return `drawn:${p.name}`;
   return `dino:${p.species}:${p.colours ?? 'own'}:${p.baby ? 'baby' : 'grown'}:${p.ground ?? 'none'}`;
 }
 

@@ -53,7 +53,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   ] },
   '3': { land: 'beach', figures: [
     { is: 'saurolophus left', at: { height: '55vh', bottom: '7.8%', left: '4.5%' } },
-    { is: 'palm 7 pad-left=8 pad-right=8', at: { height: '56.1vh', bottom: '10.3%', right: '2%' } },
+    { is: 'palm 7', at: { height: '56.1vh', bottom: '10.3%', right: '2%' } },
     { is: 'sun', at: { height: '22.9vh', top: '3.4%', right: '26%' } },
   ] },
   '4': { land: 'jungle', figures: [
@@ -82,7 +82,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
     { is: 'eagle', at: { height: '21.6vh', top: '2.1%', left: '21%' } },
   ] },
   '9': { land: 'beach', figures: [
-    { is: 'palm 5 pad-left=6 pad-right=6', at: { height: '49.3vh', bottom: '12.9%', left: '2.6%' } },
+    { is: 'palm 5', at: { height: '49.3vh', bottom: '12.9%', left: '2.6%' } },
     { is: 'triceratops baby left', at: { height: '31.4vh', bottom: '19.7%', right: '29.5%' } },
     { is: 'cloud 3', at: { height: '25.3vh', top: '11%', right: '33.9%' } },
     { is: 'crab', at: { height: '29.4vh', bottom: '18%', left: '72.6%' } },
@@ -101,7 +101,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   ] },
   '12': { land: 'lake', figures: [
     { is: 'saurolophus ocean left', at: { height: '57.9vh', bottom: '7.3%', right: '2.5%' } },
-    { is: 'palm 2', at: { height: '63.4vh', bottom: '9.9%', left: '5.7%' } },
+    { is: 'palm 2', at: { height: '62vh', bottom: '9.9%', left: '2%' } },
     { is: 'sun', at: { height: '28.4vh', top: '2.2%', right: '25.2%' } },
   ] },
   '13': { land: 'jungle', figures: [
@@ -147,7 +147,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
     { is: 'dilophosaurus lagoon left', at: { height: '31.5vh', bottom: '4.7%', right: '27.9%' } },
     { is: 'sun', at: { height: '24.5vh', top: '8.2%', left: '19.2%' } },
     { is: 'eagle', at: { height: '17.5vh', top: '11.9%', right: '28.4%' } },
-    { is: 'palm 2 pad-left=6 pad-right=6', at: { height: '45.3vh', bottom: '8.5%', left: '73.5%' } },
+    { is: 'palm 2', at: { height: '45.3vh', bottom: '8.5%', left: '73.5%' } },
   ] },
   '21': { land: 'lake', figures: [
     { is: 'stegosaurus', at: { height: '37.4vh', top: '50.2%', left: '4.7%' } },
@@ -166,7 +166,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   ] },
   '24': { land: 'desert', figures: [
     { is: 'ankylosaurus sand', at: { height: '24.5vh', top: '69.9%', left: '2%' } },
-    { is: 'palm 1 pad-left=10 pad-right=10', at: { height: '33.5vh', top: '60.7%', left: '79%' } },
+    { is: 'palm 1', at: { height: '33.5vh', top: '60.7%', left: '79%' } },
     { is: 'cactus left', at: { height: '33.1vh', top: '44%', left: '53.9%' } },
   ] },
   '25': { land: 'snow', figures: [
@@ -183,7 +183,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   '27': { land: 'beach', figures: [
     { is: 'crab', at: { height: '29.7vh', top: '61.2%', left: '1.7%' } },
     { is: 'velociraptor left', at: { height: '30.3vh', top: '44%', left: '28.2%' } },
-    { is: 'palm 2 pad-left=6 pad-right=6', at: { height: '59.2vh', top: '37.9%', left: '66.6%' } },
+    { is: 'palm 2', at: { height: '59.2vh', top: '37.9%', left: '66.6%' } },
   ] },
   '28': { land: 'night', figures: [
     { is: 'stegosaurus night', at: { height: '33vh', top: '52.9%', left: '36.7%' } },
@@ -240,7 +240,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
     { is: 'snail', at: { height: '32vh', top: '44.1%', left: '75.3%' } },
     { is: 'pterodactylus ocean', at: { height: '29.4vh', top: '7.7%', left: '13.4%' } },
     { is: 'stegosaurus lagoon', at: { height: '31.3vh', top: '64.8%', left: '38.7%' } },
-    { is: 'palm 7 pad-left=4 pad-right=4', at: { height: '48.1vh', top: '42.3%', left: '12%' } },
+    { is: 'palm 7', at: { height: '47.5vh', top: '42.3%', left: '12%' } },
   ] },
   '39': { land: 'canyon', figures: [
     { is: 'snake', at: { height: '28.4vh', top: '62.8%', left: '3.7%' } },
@@ -290,7 +290,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   ] },
   '48': { land: 'beach', figures: [
     { is: 'mosasaurus left pad-top=30', at: { height: '27.8vh', top: '68.9%', left: '1.4%' } },
-    { is: 'palm 6 pad-left=10 pad-right=10', at: { height: '36vh', top: '40.7%', left: '71.4%' } },
+    { is: 'palm 6', at: { height: '36vh', top: '40.7%', left: '71.4%' } },
     { is: 'parrot', at: { height: '30vh', top: '11.5%', left: '14.6%' } },
   ] },
   '49': { land: 'canyon', figures: [
