@@ -181,7 +181,7 @@ describe('a level as a child plays it', () => {
     await press(app, '#game_page3 .game3_help');
     await wait(app, 300);
     expect(await isVisible(page, '#game3_help_block')).toBe(true);
-    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toContain('brightness(0.5)');
+    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toBe('grayscale(1)');
     const stopped = await timeShown(page);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     await wait(app, 5000);
