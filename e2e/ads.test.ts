@@ -276,7 +276,7 @@ const controls = (page: Page) =>
       return {
         id: panel.id,
         picture: style(panel.querySelector('.adv .adv_on_only'))!.display === 'none' ? 'off' : 'on',
-        label: style(panel.querySelector('.adv .adv_label'))!.opacity,
+        label: (({ opacity, color }) => `${opacity} ${color}`)(style(panel.querySelector('.adv .adv_label'))!),
       };
     });
     // The help block's yes of Find the difference, as that game builds it.
@@ -293,11 +293,12 @@ const controls = (page: Page) =>
     };
   });
 
-const lit = (ids: string[]) => ({ panels: ids.map((id) => ({ id, picture: 'on', label: '1' })), confirm: 'none', help: 'none' });
+const lit = (ids: string[]) => ({ panels: ids.map((id) => ({ id, picture: 'on', label: '1 rgb(255, 255, 255)' })), confirm: 'none', help: 'none' });
+// Greyed, not faded: "+10" stays opaque, so it reads on any picture under the panel.
 const dimmed = (ids: string[]) => ({
-  panels: ids.map((id) => ({ id, picture: 'off', label: '0.3' })),
-  confirm: 'brightness(0.5)',
-  help: 'brightness(0.5)',
+  panels: ids.map((id) => ({ id, picture: 'off', label: '1 rgb(236, 235, 238)' })),
+  confirm: 'grayscale(1)',
+  help: 'grayscale(1)',
 });
 const PANELS = ['game_result1', 'game_result', 'game_result3', 'game_result4', 'game_result5'];
 

@@ -181,7 +181,7 @@ describe('a level as a child plays it', () => {
     await press(app, '#game_page3 .game3_help');
     await wait(app, 300);
     expect(await isVisible(page, '#game3_help_block')).toBe(true);
-    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toContain('brightness(0.5)');
+    expect(await page.$eval('#game3_help_block .confirm_adv_for_help', (y) => getComputedStyle(y).filter)).toBe('grayscale(1)');
     const stopped = await timeShown(page);
     await press(app, '#game3_help_block .confirm_adv_for_help');
     await wait(app, 5000);
@@ -381,6 +381,39 @@ describe('the clock and the phone', () => {
     await fireEvent(page, 'resume');
     await wait(app, 1000);
     expect(await timeShown(page)).toBe('00:04');
+    await app.context.close();
+  });
+});
+
+describe('the two frames on the screen', () => {
+  // The frame's rope runs 9 units outside each copy.
+  const rimUnits = 9;
+  it.each([
+    { width: 640, height: 360 },
+    { width: 915, height: 412 },
+    { width: 840, height: 360 },
+    { width: 1024, height: 768 },
+  ])('keep an even margin from the edges, between them and under the controls at %o', async (viewport) => {
+    const app = await openMenu(undefined, { viewport });
+    await startLevel(app, 1);
+    const { unit, frames, controls } = await app.page.evaluate((rim) => {
+      const unit = Number(localStorage.getItem('widhtDev')) / 1000;
+      const box = (e: Element, out = 0) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left - out, top: r.top - out, right: r.right + out, bottom: r.bottom + out };
+      };
+      const frames = [...document.querySelectorAll('#game3_stage .game3_copy')].map((c) => box(c, rim * unit));
+      const controls = [...document.querySelectorAll('#game_page3 .nav_el, #game_page3 .game3_time_box')].map((c) => box(c));
+      return { unit, frames, controls };
+    }, rimUnits);
+    const [left, right] = frames as [(typeof frames)[0], (typeof frames)[0]];
+    const outside = [left.left, viewport.width - right.right];
+    const between = right.left - left.right;
+    // At least 20 units to each side, below and between, the two sides alike but for the rounding to whole pixels.
+    expect(Math.min(...outside, between, viewport.height - left.bottom) / unit).toBeGreaterThanOrEqual(20);
+    expect(Math.abs(outside[0]! - outside[1]!)).toBeLessThanOrEqual(3);
+    const under = controls.filter((c) => frames.some((f) => c.left < f.right && f.left < c.right && c.top < f.bottom && f.top < c.bottom));
+    expect(under).toEqual([]);
     await app.context.close();
   });
 });

@@ -375,6 +375,59 @@ describe('size menu', () => {
   });
 });
 
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** The dealt board's tiles taken together, its smallest tile, and every control on the play screen. */
+async function boardLayout(page: Page): Promise<{ board: Box; smallest: number; controls: (Box & { name: string })[] }> {
+  return page.evaluate(() => {
+    const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    const tiles = [...document.querySelectorAll('#game2_tiles .pair_tile')].map((t) => t.getBoundingClientRect());
+    const board = {
+      left: Math.min(...tiles.map((r) => r.left)),
+      top: Math.min(...tiles.map((r) => r.top)),
+      right: Math.max(...tiles.map((r) => r.right)),
+      bottom: Math.max(...tiles.map((r) => r.bottom)),
+    };
+    const controls = ['.options', '.voice_btn', '.game2_time_box', '.game2_clicks_box', '.game2_pause'].map((sel) => ({
+      name: sel,
+      ...box(document.querySelector(`#game_page2 ${sel}`)!.getBoundingClientRect()),
+    }));
+    return { board, smallest: Math.min(...tiles.flatMap((r) => [r.width, r.height])), controls };
+  });
+}
+
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('the board on the screen', () => {
+  it.each([
+    { width: 640, height: 360 },
+    { width: 740, height: 360 },
+    { width: 915, height: 412 },
+    { width: 840, height: 360 },
+    { width: 1024, height: 768 },
+    { width: 1280, height: 720 },
+  ])('every size is centred, clear of the controls, with tiles a fingertip wide, at %o', async (viewport) => {
+    const app = await openSizeMenu({ game2_open_lvl: '10' }, { viewport });
+    const faults: string[] = [];
+    for (let size = 0; size <= 10; size++) {
+      await startSize(app, size);
+      const { board, smallest, controls } = await boardLayout(app.page);
+      const dx = (board.left + board.right) / 2 - viewport.width / 2;
+      const dy = (board.top + board.bottom) / 2 - viewport.height / 2;
+      if (Math.abs(dx) > 2 || Math.abs(dy) > 2) faults.push(`size ${size} off centre by ${dx.toFixed(1)}, ${dy.toFixed(1)}`);
+      if (board.left < 0 || board.top < 0 || board.right > viewport.width || board.bottom > viewport.height) faults.push(`size ${size} leaves the screen`);
+      if (smallest < 40) faults.push(`size ${size} has tiles of ${smallest.toFixed(1)} px`);
+      for (const c of controls.filter((c) => overlaps(c, board))) faults.push(`size ${size} lies under ${c.name}`);
+      await press(app, '#game_page2 .options');
+      await wait(app, 400);
+      await press(app, '.settings_go_to_menu');
+      await wait(app, 400);
+    }
+    expect(faults).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('screenshots', () => {
   it('size menu, boards, pause block and result panel', async () => {
     const app = await openSizeMenu({

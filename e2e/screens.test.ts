@@ -341,6 +341,39 @@ describe('dinosaur cards', () => {
   });
 
   it.each([
+    { width: 640, height: 360 },
+    { width: 740, height: 360 },
+    { width: 915, height: 412 },
+    { width: 840, height: 360 },
+    { width: 1024, height: 768 },
+  ])('every place a finger taps on a card is 40 px or more, and none meets another or a control, at %o', async (viewport) => {
+    const app = await openToMainMenu(browser, { viewport, storage: returningPlayer() });
+    await openGame(app, 0);
+    await app.page.waitForFunction(() => document.querySelector<HTMLImageElement>('.game0_picture')?.complete);
+    const { card, targets, controls } = await app.page.evaluate(() => {
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { name: e.className, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      };
+      const screen = document.querySelector('.game[data-game="0"]')!;
+      return {
+        card: box(screen.querySelector('.game0_plant')!),
+        targets: [...screen.querySelectorAll('.game0_name, .game0_lang, .game0_text')].map(box),
+        controls: [...screen.querySelectorAll('.nav_el')].map(box),
+      };
+    });
+    type Box = typeof card;
+    const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    expect(targets).toHaveLength(10);
+    expect(targets.filter((t) => t.right - t.left < 40 || t.bottom - t.top < 40).map((t) => t.name)).toEqual([]);
+    expect(targets.flatMap((a, i) => targets.slice(i + 1).filter((b) => meet(a, b)).map((b) => `${a.name} / ${b.name}`))).toEqual([]);
+    expect(targets.filter((t) => t.left < card.left || t.top < card.top || t.right > card.right || t.bottom > card.bottom).map((t) => t.name)).toEqual([]);
+    expect(controls.filter((c) => meet(c, card)).map((c) => c.name)).toEqual([]);
+    expect(card.left >= 0 && card.top >= 0 && card.right <= viewport.width && card.bottom <= viewport.height).toBe(true);
+    await app.context.close();
+  });
+
+  it.each([
     ['en', { width: 1280, height: 720 }],
     ['ru', { width: 1280, height: 720 }],
     ['ru', { width: 740, height: 360 }],

@@ -1,7 +1,8 @@
-// The 18 dinosaur fact cards and the background of the cards screen. A card is 90 % of the
-// screen height. The app writes the name and the eight facts over it, so the card leaves light,
-// plain places for them: the name band, a round place for the language flag, and eight boxes,
-// each with a small label picture on its left.
+// The 18 dinosaur fact cards and the background of the cards screen. A card lies on its side,
+// as wide as 4:3, laid out by src/games/cards/cardLayout.ts. The app writes the name and the
+// eight facts over it, so the card leaves light, plain places for them: the name band with a
+// round place for the language flag at its end, and eight boxes, each with its label picture
+// at its left.
 
 import type { ArtJob } from '../lib/job';
 import { svgDoc, toOpaque, toPng } from '../lib/render';
@@ -10,11 +11,11 @@ import { type Species, cardSpecies, drawDino, fitDino, speciesLooks } from '../k
 import { icon } from '../kit/icons';
 import { bush, cloud, fern, grass, ground, hills, sky, stone } from '../kit/scenery';
 import { rng } from '../lib/rng';
+import { CARD_H, CARD_W, FACT_LABEL_W, factPlaces, factsPanel, flagPlace, nameBand, picturePlace } from '../../src/games/cards/cardLayout';
 import { INK, SCREEN_H, SCREEN_W, n, rrect } from './common';
 import { SCENE_H, SCENE_W } from './themes';
 
-export const CARD_H = Math.round(SCREEN_H * 0.9);
-export const CARD_W = 760;
+export const inputs = ['src/games/cards/cardLayout.ts'];
 
 type Habitat = 'land' | 'landWater' | 'sky' | 'water';
 
@@ -57,25 +58,6 @@ const habitatIcon: Record<Habitat, string> = {
   sky: 'cloud',
   water: 'water-wave',
 };
-
-/** Text places of the app, as fractions of the card: left edge and bottom edge. */
-const textPlaces: { left: number; bottom: number }[] = [
-  { left: 0.14, bottom: 0.26 },
-  { left: 0.14, bottom: 0.19 },
-  { left: 0.14, bottom: 0.116 },
-  { left: 0.14, bottom: 0.04 },
-  { left: 0.6, bottom: 0.27 },
-  { left: 0.6, bottom: 0.185 },
-  { left: 0.6, bottom: 0.113 },
-  { left: 0.6, bottom: 0.04 },
-];
-const BOX_W = 0.35 * CARD_W;
-const BOX_H = 0.05 * SCREEN_H;
-const NAME_BOTTOM = CARD_H * (1 - 0.33);
-const NAME_H = 0.08 * SCREEN_H * 1.15;
-const FLAG = 0.12 * SCREEN_H;
-const FLAG_CX = CARD_W * 0.98 - FLAG / 2;
-const FLAG_CY = CARD_H * (1 - 0.45) - FLAG / 2;
 
 function labelIcons(sp: Species): string[] {
   return [
@@ -130,7 +112,7 @@ function windowScene(sp: Species, w: number, h: number, seed: number): string {
     sky(w, h, '#86d3fa', '#e8f8ff') +
     cloud(w * (0.05 + rand() * 0.2), h * 0.2, 150, '#ffffff', seed) +
     cloud(w * 0.6, h * 0.14, 120, '#ffffff', seed + 1) +
-    hills(w, h, h * 0.7, 34, '#a9dd8a', seed, 3) +
+    hills(w, h, h * 0.64, 34, '#a9dd8a', seed, 3) +
     (leafy ? `<rect x="0" y="${n(h * 0.72)}" width="${w}" height="${n(h * 0.1)}" fill="#5cbbe8"/>` : '') +
     ground(w, h + 40, floor - 20, leafy ? '#c9d67a' : '#8fd35f', seed, 8) +
     fern(w * 0.03, floor + 10, 120, { colour: '#3ea84c' }) +
@@ -147,16 +129,15 @@ function cardSvg(sp: Species, index: number): string {
   const frame = look.body;
   const paper = '#fff9ec';
   const m = 10;
-  const win = { x: 34, y: 34, w: width - 68, h: NAME_BOTTOM - NAME_H - 52 };
+  const win = picturePlace;
   const winR = 34;
   const clipId = `card-win-${index}`;
   const facing = index % 2 === 0 ? 'left' : 'right';
   const dino = drawDino(sp, { facing });
   const airborne = habitat[sp] !== 'land' && habitat[sp] !== 'landWater';
   const dinoRect = airborne
-    ? { x: win.x + 40, y: win.y + 40, w: win.w - 80, h: win.h - 90 }
-    : { x: win.x + 34, y: win.y + 34, w: win.w - 68, h: win.h * 0.86 - 26 };
-  const nameY = NAME_BOTTOM - NAME_H;
+    ? { x: win.x + 30, y: win.y + 60, w: win.w - 60, h: win.h - 160 }
+    : { x: win.x + 16, y: win.y + 40, w: win.w - 32, h: win.h * 0.86 - 66 };
   const parts: string[] = [];
   // Card body: a coloured frame with the paper inside.
   parts.push(rrect(m, m, width - 2 * m, height - 2 * m, 46, `fill="${frame}" stroke="${INK}" stroke-width="8"`));
@@ -170,24 +151,25 @@ function cardSvg(sp: Species, index: number): string {
       `</g>`,
   );
   parts.push(rrect(win.x, win.y, win.w, win.h, winR, `fill="none" stroke="${INK}" stroke-width="6"`));
-  // Round place for the language flag.
-  parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY + 4)}" r="${n(FLAG * 0.53)}" fill="${darken(frame, 0.25)}" opacity="0.5"/>`);
-  parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY)}" r="${n(FLAG * 0.53)}" fill="${lighten(frame, 0.75)}" stroke="${INK}" stroke-width="6"/>`);
-  parts.push(`<circle cx="${n(FLAG_CX)}" cy="${n(FLAG_CY)}" r="${n(FLAG * 0.42)}" fill="${lighten(frame, 0.55)}"/>`);
-  // Band for the name.
-  parts.push(rrect(30, nameY + 8, width - 60, NAME_H - 10, (NAME_H - 10) / 2, `fill="#ffffff" stroke="${INK}" stroke-width="5"`));
-  // The facts: a tinted panel with eight light boxes and their label pictures.
-  const panelTop = NAME_BOTTOM + 2;
-  parts.push(rrect(24, panelTop, width - 48, height - panelTop - 24, 30, `fill="${mix(paper, frame, 0.22)}"`));
+  // Band for the name, and the round place for the flag at its end.
+  parts.push(rrect(nameBand.x, nameBand.y + 4, nameBand.w, nameBand.h - 8, (nameBand.h - 8) / 2, `fill="#ffffff" stroke="${INK}" stroke-width="5"`));
+  const flagR = flagPlace.w / 2;
+  const flagX = flagPlace.x + flagR;
+  const flagY = flagPlace.y + flagR;
+  parts.push(`<circle cx="${n(flagX)}" cy="${n(flagY + 4)}" r="${n(flagR * 0.98)}" fill="${darken(frame, 0.25)}" opacity="0.5"/>`);
+  parts.push(`<circle cx="${n(flagX)}" cy="${n(flagY)}" r="${n(flagR * 0.98)}" fill="${lighten(frame, 0.75)}" stroke="${INK}" stroke-width="6"/>`);
+  parts.push(`<circle cx="${n(flagX)}" cy="${n(flagY)}" r="${n(flagR * 0.8)}" fill="${lighten(frame, 0.55)}"/>`);
+  // The facts: a tinted panel with eight light boxes, each with its label picture at its left.
+  const tint = mix(paper, frame, 0.22);
+  parts.push(rrect(factsPanel.x - 8, factsPanel.y - 8, factsPanel.w + 16, factsPanel.h + 16, 30, `fill="${tint}"`));
   const icons = labelIcons(sp);
-  textPlaces.forEach((p, i) => {
-    const x = p.left * width;
-    const y = height * (1 - p.bottom) - BOX_H;
-    parts.push(rrect(x, y, BOX_W, BOX_H, 14, `fill="#ffffff" stroke="${darken(mix(paper, frame, 0.4), 0.15)}" stroke-width="3"`));
-    const size = BOX_H * 0.98;
-    const ix = x - 0.1 * width + (0.1 * width - size) / 2;
-    parts.push(`<circle cx="${n(ix + size / 2)}" cy="${n(y + BOX_H / 2)}" r="${n(size * 0.56)}" fill="#ffffff" opacity="0.7"/>`);
-    parts.push(icon(icons[i]!, { x: ix + size * 0.08, y: y + (BOX_H - size * 0.84) / 2, size: size * 0.84 }));
+  factPlaces.forEach((p, i) => {
+    parts.push(rrect(p.x, p.y, p.w, p.h, 22, `fill="#ffffff" stroke="${darken(mix(paper, frame, 0.4), 0.15)}" stroke-width="3"`));
+    const size = Math.min(p.h * 0.66, FACT_LABEL_W * 0.76);
+    const cx = p.x + FACT_LABEL_W / 2 + 4;
+    const cy = p.y + p.h / 2;
+    parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(size * 0.62)}" fill="${tint}"/>`);
+    parts.push(icon(icons[i]!, { x: cx - size / 2, y: cy - size / 2, size }));
   });
   return svgDoc(width, height, parts.join(''));
 }

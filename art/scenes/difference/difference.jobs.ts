@@ -12,7 +12,7 @@ import { type LevelPlan, PIC_PX_H, PIC_PX_W, SCENE_H, SCENE_W, itemName, picture
 import { adBoxSvg, backgroundSvg, frameSvg, rewardFrameSvg, timeSvg } from './ui';
 
 // the spot table, and the drawing blocks borrowed from outside this folder
-export const inputs = ['src/games/difference/levels.ts', 'art/ui/draw.ts', 'art/ui/icons.ts', 'art/scenes/common.ts', 'art/scenes/themes.ts'];
+export const inputs = ['src/games/difference/levels.ts', 'src/games/difference/stage.ts', 'art/ui/draw.ts', 'art/ui/icons.ts', 'art/scenes/common.ts', 'art/scenes/themes.ts'];
 
 // planned when first drawn: a worker plans only the levels it draws
 const planned = new Map<number, LevelPlan>();

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
 import { DIFFERENCE_LEVEL_COUNT, spotsOf } from '../../../src/games/difference/levels';
+import { copyPlace } from '../../../src/games/difference/stage';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game3', 'vector');
@@ -54,11 +55,12 @@ async function screen(): Promise<void> {
   const g3 = join(root, 'build', 'assets', 'img', 'game3');
   const scale = 1.92;
   const pic = await sharp(join(img, '1', 'pic.webp')).resize(Math.round(420 * scale), Math.round(415 * scale), { fit: 'fill' }).png().toBuffer();
-  const layers: OverlayOptions[] = [{ input: pic, left: Math.round(10 * scale), top: Math.round(98 * scale) }, { input: pic, left: Math.round(570 * scale), top: Math.round(98 * scale) }];
+  const { top, lefts } = copyPlace;
+  const layers: OverlayOptions[] = lefts.map((left) => ({ input: pic, left: Math.round(left * scale), top: Math.round(top * scale) }));
   for (const [i, s] of spotsOf(1).entries()) {
     const piece = await sharp(join(img, '1', `${i + 1}.webp`)).resize({ width: Math.trunc(s.width * scale) }).png().toBuffer();
-    for (const [dx, shown] of [[10, true], [570, i < 3]] as const) {
-      if (shown) layers.push({ input: piece, left: Math.trunc((dx + s.left) * scale), top: Math.trunc((98 + s.top) * scale) });
+    for (const [dx, shown] of [[lefts[0], true], [lefts[1], i < 3]] as const) {
+      if (shown) layers.push({ input: piece, left: Math.trunc((dx + s.left) * scale), top: Math.trunc((top + s.top) * scale) });
     }
   }
   layers.push({ input: join(g3, 'bg.webp'), left: 0, top: 0 });

@@ -7,11 +7,9 @@ import { mix, palette as P } from '../../lib/palette';
 import { svgDoc } from '../../lib/render';
 import { bulbIcon, loupeIcon, playIcon } from '../../ui/icons';
 import { clock, panel, star } from '../../ui/draw';
+import { copyPlace } from '../../../src/games/difference/stage';
 import { SCREEN_H, SCREEN_W, n, px } from '../common';
 import { SCENE_H as BG_H, SCENE_W as BG_W } from '../themes';
-
-/** The two copies on the 1000-unit stage. */
-const COPY = { top: 98, w: 420, h: 415, lefts: [10, 570] } as const;
 
 export function backgroundSvg(): string {
   const body =
@@ -40,12 +38,12 @@ function windowFrame(x: number, y: number, w: number, h: number, flip: boolean):
     `M${n(x)} ${n(y)}V${n(y + h)}H${n(x + w)}V${n(y)}Z"/>` +
     out(x - rim * 0.55, y - rim * 0.55, w + rim * 1.1, h + rim * 1.1, r * 0.6, `fill="none" stroke="${P.brown}" stroke-width="${n(rim * 0.3)}" stroke-dasharray="18 14"`) +
     out(x, y, w, h, 4, `fill="none" stroke="${P.ink}" stroke-width="4"`);
-  // leaves over two opposite corners
+  // leaves over two opposite corners; along the rims, so none reaches up under a control
   const leaf = (cx: number, cy: number, rot: number, colour: string) =>
     `<path transform="translate(${n(cx)} ${n(cy)}) rotate(${rot})" d="M0 0C16 -22 50 -24 70 0C50 24 16 22 0 0Z" fill="${colour}" stroke="${P.ink}" stroke-width="4"/>` +
     `<path transform="translate(${n(cx)} ${n(cy)}) rotate(${rot})" d="M6 0H58" stroke="${mix(colour, P.ink, 0.3)}" stroke-width="3" stroke-linecap="round"/>`;
   const [ax, bx] = flip ? [x + w + rim * 0.5, x - rim * 0.5] : [x - rim * 0.5, x + w + rim * 0.5];
-  s += leaf(ax, y - rim * 0.5, flip ? 200 : -20, P.green) + leaf(ax, y - rim * 0.5, flip ? 250 : -70, P.greenDark) + leaf(ax, y - rim * 0.5, flip ? 160 : 20, P.greenLight);
+  s += leaf(ax, y - rim * 0.5, flip ? 200 : -20, P.green) + leaf(ax, y - rim * 0.5, flip ? 160 : 20, P.greenLight);
   s += leaf(bx, y + h + rim * 0.5, flip ? -20 : 160, P.green) + leaf(bx, y + h + rim * 0.5, flip ? 20 : 200, P.greenDark);
   return s;
 }
@@ -55,11 +53,15 @@ export function frameSvg(): string {
   const width = SCREEN_W;
   const height = SCREEN_H;
   let s = '';
-  for (const [i, left] of COPY.lefts.entries()) s += windowFrame(px(left), px(COPY.top), px(COPY.w), px(COPY.h), i === 1);
-  // between the copies a little dinosaur looks on, from the ground of the gap
-  const dino = drawDino('diplodocus', { colours: 'meadow', baby: true, facing: 'left' });
-  s += fitDino(dino, { x: px(446), y: px(330), w: px(108), h: px(170) });
-  s += `<ellipse cx="${n(px(500))}" cy="${n(px(503))}" rx="${n(px(46))}" ry="${n(px(7))}" fill="#000000" opacity="0.14"/>`;
+  for (const [i, left] of copyPlace.lefts.entries()) s += windowFrame(px(left), px(copyPlace.top), px(copyPlace.width), px(copyPlace.height), i === 1);
+  // between the copies, clear of both rims, a little long-necked dinosaur looks on
+  const { top, width: w, height: h, lefts } = copyPlace;
+  const rim = 9;
+  const gap = { x: lefts[0] + w + rim + 3, w: lefts[1] - lefts[0] - w - 2 * rim - 6 };
+  const ground = top + h - 10;
+  const dino = drawDino('brachiosaurus', { colours: 'meadow', baby: true, facing: 'left' });
+  s += fitDino(dino, { x: px(gap.x), y: px(ground - 150), w: px(gap.w), h: px(150) });
+  s += `<ellipse cx="${n(px(gap.x + gap.w / 2))}" cy="${n(px(ground))}" rx="${n(px(gap.w * 0.42))}" ry="${n(px(6))}" fill="#000000" opacity="0.14"/>`;
   return svgDoc(width, height, s);
 }
 

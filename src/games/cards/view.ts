@@ -1,4 +1,5 @@
 import '../../styles/cards.css';
+import { CARD_H, CARD_W, FACT_LABEL_W, factPlaces, flagPlace, namePlace, type CardBox } from './cardLayout';
 import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
 import { spokenFacts, spokenName } from './speech';
@@ -46,8 +47,20 @@ interface CardView {
 /** The card on show: built once, then filled with each card, as paging is what a child does most. */
 let view: CardView | null = null;
 
+/** Lays `node` over its box of the card picture, in fractions of the card, so it follows the card's size. */
+function placeOnCard(node: HTMLElement, box: CardBox): HTMLElement {
+  const pc = (v: number, of: number) => `${(v / of) * 100}%`;
+  node.style.left = pc(box.x, CARD_W);
+  node.style.top = pc(box.y, CARD_H);
+  node.style.width = pc(box.w, CARD_W);
+  node.style.height = pc(box.h, CARD_H);
+  return node;
+}
+
 function factView(place: number): FactView {
-  const box = el('div', { class: `game0_text text${place + 1}`, 'data-fact': place });
+  const box = placeOnCard(el('div', { class: `game0_text text${place + 1}`, 'data-fact': place }), factPlaces[place]!);
+  // The label picture is part of the box a finger taps; the text starts after it.
+  box.style.paddingLeft = `${(FACT_LABEL_W / CARD_W) * 100}%`;
   return { box, shape: null, value: el('span', { class: 'fact_value' }), unit: el('span', { class: 'fact_unit' }), period: el('span', { class: 'fact_period' }) };
 }
 
@@ -55,7 +68,6 @@ function factView(place: number): FactView {
 function shapeFact(f: FactView, shape: FactShape): void {
   if (f.shape === shape) return;
   f.shape = shape;
-  f.box.classList.toggle('two_lines', shape === 'period');
   if (shape === 'plain') f.box.replaceChildren();
   else f.box.replaceChildren(el('span', { class: 'fact_line' }, [f.value, ' ', f.unit]), ...(shape === 'period' ? [' ', f.period] : []));
 }
@@ -65,9 +77,9 @@ const flagPictureOf = (lang: Lang) => `img/button/${lang === 'en' ? 'eng' : 'ru'
 
 function cardView(n: number, lang: Lang): CardView {
   const picture = img(cardPicture(n), 'game0_picture');
-  const name = el('div', { class: 'game0_name' });
+  const name = placeOnCard(el('div', { class: 'game0_name' }), namePlace);
   const flagPicture = img(flagPictureOf(lang));
-  const flag = el('div', { class: 'game0_lang' }, [flagPicture]);
+  const flag = placeOnCard(el('div', { class: 'game0_lang' }, [flagPicture]), flagPlace);
   const facts = texts.en[0]!.map((_, place) => factView(place));
   const card = el('div', { class: 'game0_plant' }, [picture, name, flag, ...facts.map((f) => f.box)]);
   (query('.game0_card_place') as HTMLElement).append(card);

@@ -35,6 +35,7 @@ import { returnToLevelMenu } from '../../economy/levelMenus';
 import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
 import { DIFFERENCE_LEVEL_COUNT, spotsOf, type DifferenceSpot } from './levels';
+import { copyPlace } from './stage';
 import {
   bestTimeEntry,
   findPiece,
@@ -83,10 +84,11 @@ function setText(selector: string, text: string, root: ParentNode = document): v
 
 /** The stage and the two copies in logical units, each value truncated to whole pixels. */
 function stageRules(x: number): string {
+  const { top, width, height, lefts } = copyPlace;
   return (
     `#game3_stage{width:${px(1000, x)}px;height:${px(562.5, x)}px}\n` +
-    `.game3_copy{top:${px(98, x)}px;width:${px(420, x)}px;height:${px(415, x)}px}\n` +
-    `.game3_copy.left{left:${px(10, x)}px}\n.game3_copy.right{left:${px(570, x)}px}\n`
+    `.game3_copy{top:${px(top, x)}px;width:${px(width, x)}px;height:${px(height, x)}px}\n` +
+    `.game3_copy.left{left:${px(lefts[0], x)}px}\n.game3_copy.right{left:${px(lefts[1], x)}px}\n`
   );
 }
 

@@ -1,5 +1,7 @@
 // Board sizes of Find pairs and the geometry of their tiles, in logical units of the
-// 1000-unit screen width (the view multiplies by the scale unit and truncates).
+// 1000-unit screen width (the view multiplies by the scale unit and truncates). The widest
+// board, 10 tiles of 65 + 2 + 2, leaves room beside it for the settings on the left and the
+// counters on the right when it is centred; its tiles still make 40 px on a 640 px phone.
 
 import { PRICE } from '../../economy/price';
 
@@ -41,31 +43,29 @@ export interface TileGeometry {
   /** the picture inside the tile; smaller than the edge only for 7x8 */
   picture: number;
   spacing: TileSpacing;
-  blockWidth: number;
 }
 
 function geometry(
   size: number,
   edge: number,
   [top, right, bottom, left]: [number, number, number, number],
-  blockWidth: number,
   picture = edge,
 ): TileGeometry {
-  return { cls: `el${size}`, edge, picture, spacing: { top, right, bottom, left }, blockWidth };
+  return { cls: `el${size}`, edge, picture, spacing: { top, right, bottom, left } };
 }
 
 export const tileGeometry: readonly TileGeometry[] = [
-  geometry(0, 250, [15, 10, 10, 15], 650),
-  geometry(1, 210, [5, 5, 5, 5], 670),
-  geometry(2, 150, [5, 5, 5, 5], 670),
-  geometry(3, 125, [2, 2, 2, 2], 670),
-  geometry(4, 100, [2, 2, 2, 2], 670),
-  geometry(5, 76, [8, 3, 8, 3], 670),
-  geometry(6, 76, [3, 3, 3, 3], 670),
-  geometry(7, 71, [3, 3, 3, 3], 620, 70),
-  geometry(8, 65, [2, 2, 2, 2], 550),
-  geometry(9, 65, [2, 2, 2, 2], 620),
-  geometry(10, 65, [2, 2, 2, 2], 690),
+  geometry(0, 250, [12, 12, 12, 12]),
+  geometry(1, 210, [5, 5, 5, 5]),
+  geometry(2, 150, [5, 5, 5, 5]),
+  geometry(3, 125, [2, 2, 2, 2]),
+  geometry(4, 100, [2, 2, 2, 2]),
+  geometry(5, 76, [8, 3, 8, 3]),
+  geometry(6, 76, [3, 3, 3, 3]),
+  geometry(7, 71, [3, 3, 3, 3], 70),
+  geometry(8, 65, [2, 2, 2, 2]),
+  geometry(9, 65, [2, 2, 2, 2]),
+  geometry(10, 65, [2, 2, 2, 2]),
 ];
 
 /** Centres of the size menu tiles, in percent of the screen (rows of 4, 3 and 4). */

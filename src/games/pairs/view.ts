@@ -72,7 +72,7 @@ function tileRules(x: number): string {
     const picture = px(g.picture, x);
     // Fixed tracks: the grid needs no measuring of its tiles.
     const track = edge + px(left, x) + px(right, x);
-    css += `#game2_tiles.${g.cls}{width:${px(g.blockWidth, x)}px;grid-template-columns:repeat(${columns},${track}px)}\n`;
+    css += `#game2_tiles.${g.cls}{grid-template-columns:repeat(${columns},${track}px)}\n`;
     css += `.${g.cls} .pair_tile{width:${edge}px;height:${edge}px;margin:${px(top, x)}px ${px(right, x)}px ${px(bottom, x)}px ${px(left, x)}px}\n`;
     css += `.${g.cls} .pair_tile,.${g.cls} .pair_tile::before{background-size:${picture}px ${picture}px}\n`;
   });
