@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, onPhone, openGame, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { isVisible, launch, onPhone, openGame, openToMainMenu, press, SCREEN_SHAPES, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { callState, fireEvent, mediaPlayers } from './support/bridge';
 import { returningPlayer, table } from './support/state';
 import { saveShot } from './support/shots';
@@ -388,12 +388,7 @@ describe('the clock and the phone', () => {
 describe('the two frames on the screen', () => {
   // The frame's rope runs 9 units outside each copy.
   const rimUnits = 9;
-  it.each([
-    { width: 640, height: 360 },
-    { width: 915, height: 412 },
-    { width: 840, height: 360 },
-    { width: 1024, height: 768 },
-  ])('keep an even margin from the edges, between them and under the controls at %o', async (viewport) => {
+  it.each(SCREEN_SHAPES)('keep an even margin from the edges, between them and under the controls at %o', async (viewport) => {
     const app = await openMenu(undefined, { viewport });
     await startLevel(app, 1);
     const { unit, frames, controls } = await app.page.evaluate((rim) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { isVisible, launch, openToMainMenu, press, storage, tap, wait, type App, type OpenOptions } from './support/app';
+import { isVisible, launch, openToMainMenu, press, SCREEN_SHAPES, storage, tap, wait, type App, type OpenOptions } from './support/app';
 import { returningPlayer, table } from './support/state';
 import { saveShot } from './support/shots';
 
@@ -399,14 +399,7 @@ async function boardLayout(page: Page): Promise<{ board: Box; smallest: number; 
 const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 describe('the board on the screen', () => {
-  it.each([
-    { width: 640, height: 360 },
-    { width: 740, height: 360 },
-    { width: 915, height: 412 },
-    { width: 840, height: 360 },
-    { width: 1024, height: 768 },
-    { width: 1280, height: 720 },
-  ])('every size is centred, clear of the controls, with tiles a fingertip wide, at %o', async (viewport) => {
+  it.each([...SCREEN_SHAPES, { width: 1280, height: 720 }])('every size is centred, clear of the controls, with tiles a fingertip wide, at %o', async (viewport) => {
     const app = await openSizeMenu({ game2_open_lvl: '10' }, { viewport });
     const faults: string[] = [];
     for (let size = 0; size <= 10; size++) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { centre, isVisible, launch, openGame, openToMainMenu, storage, tap, touch, wait, type App } from './support/app';
+import { centre, isVisible, launch, openGame, openToMainMenu, SCREEN_SHAPES, storage, tap, touch, wait, type App } from './support/app';
 import { bridgeCalls, bridgeScript } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { saveShot } from './support/shots';
@@ -340,13 +340,7 @@ describe('dinosaur cards', () => {
     await app.context.close();
   });
 
-  it.each([
-    { width: 640, height: 360 },
-    { width: 740, height: 360 },
-    { width: 915, height: 412 },
-    { width: 840, height: 360 },
-    { width: 1024, height: 768 },
-  ])('every place a finger taps on a card is 40 px or more, and none meets another or a control, at %o', async (viewport) => {
+  it.each(SCREEN_SHAPES)('every place a finger taps on a card is 40 px or more, and none meets another or a control, at %o', async (viewport) => {
     const app = await openToMainMenu(browser, { viewport, storage: returningPlayer() });
     await openGame(app, 0);
     await app.page.waitForFunction(() => document.querySelector<HTMLImageElement>('.game0_picture')?.complete);

@@ -197,3 +197,15 @@ export async function openGame(app: App, n: number): Promise<void> {
   await tap(app, `.main_menu_game[data-game="${n}"]`);
   await wait(app, 400);
 }
+
+/**
+ * The landscape screens every layout is held to: the smallest phone, a longer one, a large
+ * phone, a 21:9 one and a 4:3 tablet.
+ */
+export const SCREEN_SHAPES: readonly { width: number; height: number }[] = [
+  { width: 640, height: 360 },
+  { width: 740, height: 360 },
+  { width: 915, height: 412 },
+  { width: 840, height: 360 },
+  { width: 1024, height: 768 },
+];
