@@ -85,14 +85,31 @@ function snowman(): string {
   );
 }
 
+/** The outline of the drawings below, and its width in their 1000-unit drawings. */
+const INK_LINE = '#3b2a30';
+const INK_WIDTH = 24;
+const r1 = (v: number) => Math.round(v * 10) / 10;
+const circlePath = (x: number, y: number, r: number) => `M${r1(x - r)} ${r1(y)}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0Z`;
+
+/** A shape of a layer; `mirror` flips it about the drawing's middle, x = 500. */
+type Piece = { d: string; fill: string; mirror?: boolean };
+
+/** Every outline of a layer first, then every fill, so its pieces join without seams. */
+function outlinedLayer(pieces: Piece[]): string {
+  const at = (p: Piece) => (p.mirror ? ' transform="matrix(-1 0 0 1 1000 0)"' : '');
+  return (
+    pieces.map((p) => `<path d="${p.d}"${at(p)} fill="${INK_LINE}" stroke="${INK_LINE}" stroke-width="${INK_WIDTH}" stroke-linejoin="round"/>`).join('') +
+    pieces.map((p) => `<path d="${p.d}"${at(p)} fill="${p.fill}"/>`).join('')
+  );
+}
+
 /**
  * A palm that still says "palm" when it waits small in the egg: a thick, bent trunk with rings
  * and a big crown of feathered fronds over three coconuts, in thick outlines. The scenery's palm
  * is a tall thin stem under a small crown, which the egg shrinks to a stick.
  */
 function palm(flip: boolean): string {
-  const ink = '#3b2a30';
-  const f = (v: number) => Math.round(v * 10) / 10;
+  const f = r1;
   const top: [number, number] = [530, 410];
   // the trunk bends from its foot to the crown, thinning as it goes
   const spine = (t: number): [number, number] => [470 + 60 * t * t, 1000 - 590 * t];
@@ -150,13 +167,8 @@ function palm(flip: boolean): string {
     fronds
       .filter((d) => d.back === back)
       .map((d) => frond(d.a, d.len, d.droop));
-  const outlined = (ds: string[], fill: string) =>
-    ds.map((d) => `<path d="${d}" fill="${ink}" stroke="${ink}" stroke-width="24" stroke-linejoin="round"/>`).join('') +
-    ds.map((d) => `<path d="${d}" fill="${fill}"/>`).join('');
-  const nuts = [[-34, 34], [30, 40], [-2, 66]].map(([x, y]) => {
-    const c = [top[0] + x, top[1] + y];
-    return `M${c[0] - 36} ${c[1]}a36 36 0 1 0 72 0a36 36 0 1 0 -72 0Z`;
-  });
+  const outlined = (ds: string[], fill: string) => outlinedLayer(ds.map((d) => ({ d, fill })));
+  const nuts = [[-34, 34], [30, 40], [-2, 66]].map(([x, y]) => circlePath(top[0] + x, top[1] + y, 36));
   const body =
     outlined([trunk], '#c08a55') +
     rings +
@@ -172,12 +184,11 @@ function palm(flip: boolean): string {
  * hooked beak. Its outline alone says "bird"; the flat set's eagle is a block of wing.
  */
 function eagle(): string {
-  const ink = '#3b2a30';
   const brown = '#8a5a3a';
   const tips = '#6a4128';
   const white = '#ffffff';
-  const f = (v: number) => Math.round(v * 10) / 10;
-  const circle = (x: number, y: number, r: number) => `M${f(x - r)} ${f(y)}a${f(r)} ${f(r)} 0 1 0 ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 0 ${f(-2 * r)} 0Z`;
+  const f = r1;
+  const circle = circlePath;
   /** A long feather from (x, y) towards angle `a` (degrees, y down), `len` long and `w` wide. */
   const feather = (x: number, y: number, a: number, len: number, w: number) => {
     const r = (a * Math.PI) / 180;
@@ -186,7 +197,6 @@ function eagle(): string {
     const [tx, ty] = [x + dx * len, y + dy * len];
     return `M${f(x + nx)} ${f(y + ny)}L${f(tx + nx)} ${f(ty + ny)}Q${f(tx + dx * w * 2.2)} ${f(ty + dy * w * 2.2)} ${f(tx - nx)} ${f(ty - ny)}L${f(x - nx)} ${f(y - ny)}Z`;
   };
-  type Piece = { d: string; fill: string; mirror?: boolean };
   const wings: Piece[] = [];
   for (const mirror of [false, true]) {
     // drawn as the left wing; the right one is its mirror about x = 500
@@ -208,17 +218,12 @@ function eagle(): string {
     { d: 'M460 112 L400 116 C372 120 360 146 370 176 C380 160 392 154 410 156 L460 160Z', fill: '#ffc21a' },
     { d: circle(500, 126, 72), fill: white },
   ];
-  const at = (p: Piece) => (p.mirror ? ' transform="matrix(-1 0 0 1 1000 0)"' : '');
-  // within a layer every outline first, then every fill, so its pieces join without seams
-  const layer = (pieces: Piece[]) =>
-    pieces.map((p) => `<path d="${p.d}"${at(p)} fill="${ink}" stroke="${ink}" stroke-width="24" stroke-linejoin="round"/>`).join('') +
-    pieces.map((p) => `<path d="${p.d}"${at(p)} fill="${p.fill}"/>`).join('');
   return (
-    layer(wings) +
-    layer(body) +
-    layer(head) +
+    outlinedLayer(wings) +
+    outlinedLayer(body) +
+    outlinedLayer(head) +
     `<circle cx="484" cy="114" r="14" fill="#2b2440"/><circle cx="479" cy="109" r="5" fill="#ffffff"/>` +
-    `<path d="M462 92 Q486 82 510 94" stroke="${ink}" stroke-width="10" fill="none" stroke-linecap="round"/>`
+    `<path d="M462 92 Q486 82 510 94" stroke="${INK_LINE}" stroke-width="10" fill="none" stroke-linecap="round"/>`
   );
 }
 
