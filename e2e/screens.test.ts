@@ -260,15 +260,20 @@ describe('dialogs', () => {
 });
 
 describe('share and more games', () => {
-  it('go through the phone: the share sheet with the message and the store search of the publisher', async () => {
-    const app = await openToMainMenu(browser, { initScripts: [bridgeScript()] });
-    const { page } = app;
+  /** More games from the main menu, then sharing from its settings panel, each past the gate. */
+  const askForMoreGamesAndShare = async (app: App) => {
     await tap(app, '#main_menu .more');
     await passGate(app);
     await openSettingsOn(app, '#main_menu');
     await wait(app, 400);
     await tap(app, '#setting_modal .share');
     await passGate(app);
+  };
+
+  it('go through the phone: the share sheet with the message and the store search of the publisher', async () => {
+    const app = await openToMainMenu(browser, { initScripts: [bridgeScript()] });
+    const { page } = app;
+    await askForMoreGamesAndShare(app);
     const opened = await bridgeCalls(page, 'window.open');
     expect(opened.map((c) => c.args)).toEqual([['market://search?q=pub:Quarrystomp', '_system']]);
     const shared = await bridgeCalls(page, 'socialsharing.share');
@@ -287,12 +292,7 @@ describe('share and more games', () => {
     });
     const app = await openToMainMenu(browser, { initScripts: [webShare] });
     const { page } = app;
-    await tap(app, '#main_menu .more');
-    await passGate(app);
-    await openSettingsOn(app, '#main_menu');
-    await wait(app, 400);
-    await tap(app, '#setting_modal .share');
-    await passGate(app);
+    await askForMoreGamesAndShare(app);
     expect(await seen(page)).toEqual({
       opened: [['https://play.google.com/store/search?q=pub:Quarrystomp', '_blank', 'noopener']],
       shared: [{ text: expect.stringMatching(/^I'm playing "Quarrystomp" https:\/\/\S+$/) }],
