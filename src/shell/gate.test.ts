@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeWindow } from '../test-support/fakeWindow';
+import { seeded } from '../test-support/seeded';
 
 installFakeWindow();
 const { GATE_LENGTH, GATE_PASS_RATE, gateStep, gateTask, taskWords } = await import('./gate');
 const { TEXTS } = await import('./texts');
-
-/** A small seeded generator, so a run is the same every time. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('the gate', () => {
   it('states a pass rate of at most 1 in 100 000', () => {

@@ -16,6 +16,7 @@ import {
   type Rnd,
 } from './rules';
 import { boardSizes } from './levels';
+import { seeded } from '../../test-support/seeded';
 
 /** Fixed draws; running out means more draws were taken than expected. */
 function sequence(...values: number[]): Rnd {
@@ -23,17 +24,6 @@ function sequence(...values: number[]): Rnd {
   return () => {
     if (at >= values.length) throw new Error('rnd exhausted');
     return values[at++];
-  };
-}
-
-function seeded(seed: number): Rnd {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
