@@ -45,6 +45,37 @@ describe('music', () => {
     await app.context.close();
   });
 
+  it('plays the medley\'s file eight times in a row, then rests until song 2 restarts 1037 s after it started', async () => {
+    const app = await openApp(browser, onPhone({ storage: returningPlayer({ cur_song: '2' }) }));
+    const { page } = app;
+    const end = (id: number) => page.evaluate((i) => (window as unknown as BridgeWindow).__bridge.endMedia(i), id);
+    const [song] = await players(page, SONG);
+    expect(song).toMatchObject({ src: '/android_asset/www/mp3/2.mp3', state: 'playing' });
+    for (let play = 2; play <= 8; play++) {
+      await wait(app, 129_000);
+      await end(song.id);
+      expect(await players(page, SONG), `play ${play}`).toMatchObject([{ id: song.id, state: 'playing' }]);
+    }
+    await wait(app, 129_000);
+    await end(song.id);
+    expect(await players(page, SONG)).toMatchObject([{ id: song.id, state: 'released' }]);
+
+    await wait(app, 1_037_000 - 8 * 129_000 - 10);
+    expect(live(await players(page, SONG))).toEqual([]);
+    await wait(app, 20);
+    const songs = await players(page, SONG);
+    expect(songs.map((s) => [s.src, s.state])).toEqual([
+      ['/android_asset/www/mp3/2.mp3', 'released'],
+      ['/android_asset/www/mp3/2.mp3', 'playing'],
+    ]);
+    // A player that reports its stop as an end, as the phone's does, is not started again.
+    await openSettings(app);
+    await tap(app, '#song_btn');
+    await end(songs[1].id);
+    expect(live(await players(page, SONG)).map((s) => s.src)).toEqual(['/android_asset/www/mp3/3.mp3']);
+    await app.context.close();
+  });
+
   it('with music off at start plays nothing, yet the song button steps the song', async () => {
     const app = await openToMainMenu(browser, onPhone({ storage: returningPlayer({ is_melody: '0' }) }));
     const { page } = app;

@@ -1,19 +1,31 @@
 import { fitPlan, PROGRESSIONS, renderPlan, type BassStyle, type Block, type CompStyle, type DrumStyle, type Meter, type Section, type SongPlan, type Theme } from './compose';
 import { BASSES, LEADS, type InstrumentName } from './instruments';
 import { createRng, pick, rand, randInt, type Rng } from '../lib/rng';
+import { sounds } from '../../src/sound/table';
 
 export const SONG_RATE = 16000;
 
-/** Loop lengths of the songs in the app's sound table, in seconds. */
-export const SONG_SECONDS: Record<1 | 2 | 3, number> = { 1: 152, 2: 1037, 3: 125 };
+export type SongId = 1 | 2 | 3;
+
+/** A song's loop period in the app's sound table, and how many times its file plays in it. */
+function loopOf(id: SongId): { seconds: number; plays: number } {
+  const entry = sounds[String(id)];
+  if (!entry?.duration) throw new Error(`the sound table has no loop period for song ${id}`);
+  return { seconds: entry.duration / 1000, plays: entry.plays ?? 1 };
+}
 
 /**
- * The file stops a little before the loop period: the app restarts a song on a timer, so a
- * file that ran over would be cut mid-note; this way the restart falls in silence.
+ * Each play of the file stops a little before its share of the loop period: the app restarts a
+ * song on a timer, so a file that ran over would be cut mid-note; this way the restart falls
+ * in silence, however many times the file played before it.
  */
 export const LOOP_MARGIN = 0.3;
 
-export type SongId = 1 | 2 | 3;
+/** How long a song's file lasts, in seconds. */
+function fileSeconds(id: SongId): number {
+  const { seconds, plays } = loopOf(id);
+  return seconds / plays - LOOP_MARGIN;
+}
 
 const song1Theme: Theme = {
   name: 'march',
@@ -161,119 +173,62 @@ function makeTheme(r: Rng, name: string, meter: Meter, avoidKeys: number[]): The
   };
 }
 
-/**
- * One appearance of a theme. The first is the full song with an intro; later ones are shorter,
- * open with a one-bar turn into the new key and change the lead, the octave or the drums.
- */
-function appearance(r: Rng, t: Theme, count: number): Section {
-  if (count === 0) {
-    return {
-      blocks: [
-        { theme: t, part: 'intro', bars: t.meter === 3 ? 4 : 2, fill: true },
-        { theme: t, part: 'verse', bars: 16, fill: true },
-        { theme: t, part: 'chorus', bars: 16 },
-      ],
-    };
-  }
-  const lead = pick(r, others(LEADS, [t.lead, t.chorusLead]));
-  const link: Block = { theme: t, part: 'link', bars: 1 };
-  switch (count % 3) {
-    case 1:
-      return {
-        blocks: [
-          link,
-          { theme: t, part: 'verse', bars: 8, lead, fill: true },
-          { theme: t, part: 'chorus', bars: 16, harmony: t.harmony ?? pick(r, HARMONIES) },
-        ],
-      };
-    case 2:
-      return {
-        blocks: [
-          link,
-          { theme: t, part: 'bridge', bars: 8, lead, drums: t.meter === 3 ? 'soft' : 'shaker', fill: true },
-          { theme: t, part: 'chorus', bars: 16, lead: t.lead },
-        ],
-      };
-    default:
-      return {
-        blocks: [
-          link,
-          { theme: t, part: 'verse', bars: 8, lead, fill: true },
-          { theme: t, part: 'bridge', bars: 8, fill: true },
-          { theme: t, part: 'chorus', bars: 8, lead: t.chorusLead },
-        ],
-      };
-  }
-}
-
 function sectionSeconds(s: Section): number {
   let total = 0;
   for (const b of s.blocks) total += (b.bars * b.theme.meter * 60) / b.theme.bpm;
   return total;
 }
 
+/** A tune's turn in the medley: a way in (the song's intro, or a bar into the new key), a verse and a chorus. */
+function turn(t: Theme, first: boolean): Section {
+  const wayIn: Block = first ? { theme: t, part: 'intro', bars: t.meter === 3 ? 4 : 2, fill: true } : { theme: t, part: 'link', bars: 1 };
+  return { blocks: [wayIn, { theme: t, part: 'verse', bars: 8, fill: true }, { theme: t, part: 'chorus', bars: 8 }] };
+}
+
 /**
- * The medley as movements of a rondo: each movement's refrain comes back between its episodes
- * (R E R E'), episodes are new tunes or ones heard before, and the first tune closes the song so
- * the loop comes home to where it starts.
+ * The medley: tunes made by rules, each in another key than the one before and every third a
+ * waltz, as many as fill the song; then the first tune's chorus again with a new lead, so each
+ * play of the file ends where it began. Where the last turn would not fit, the choruses grow
+ * instead, the last one first, so the tempo stretch stays small.
  */
 function song2Sections(seed: number, seconds: number): Section[] {
   const r = createRng(seed);
   const themes: Theme[] = [];
-  const sections: Section[] = [];
   const newTheme = (): Theme => {
     const meter: Meter = themes.length % 3 === 2 ? 3 : 4;
-    const near = themes.slice(-2).map((x) => x.key);
-    if (sections.length) near.push(sections[sections.length - 1].blocks[0].theme.key);
-    const t = makeTheme(r, String.fromCharCode(65 + themes.length), meter, near);
+    const t = makeTheme(r, String.fromCharCode(65 + themes.length), meter, themes.slice(-2).map((x) => x.key));
     themes.push(t);
     return t;
   };
-  const counts = new Map<Theme, number>();
   const home = newTheme();
-  const add = (t: Theme): void => {
-    const n = counts.get(t) ?? 0;
-    sections.push(appearance(r, t, n));
-    counts.set(t, n + 1);
+  const sections = [turn(home, true)];
+  const lead = pick(r, others(LEADS, [home.lead, home.chorusLead]));
+  const finale: Section = {
+    blocks: [
+      { theme: home, part: 'link', bars: 1 },
+      { theme: home, part: 'chorus', bars: 8, lead },
+      { theme: home, part: 'ending', bars: 1 },
+    ],
   };
-  const finale = (): Section => {
-    const s = appearance(r, home, 1);
-    s.blocks.push({ theme: home, part: 'ending', bars: 1 });
-    return s;
-  };
-  const finaleSeconds = sectionSeconds(finale());
-  let total = 0;
-  let episodes: Theme[] = [];
-  for (let movement = 0; ; movement++) {
-    const refrain = movement === 0 ? home : newTheme();
-    const e1 = newTheme();
-    // A returning episode: the least heard one in another key than the refrain.
-    const heard = others(episodes, [e1]).filter((t) => t.key !== refrain.key);
-    const least = Math.min(...heard.map((t) => counts.get(t) ?? 0));
-    const e2 = movement === 0 || heard.length === 0 ? newTheme() : pick(r, heard.filter((t) => (counts.get(t) ?? 0) === least));
-    episodes = [...new Set([...episodes, e1, e2])];
-    let done = false;
-    for (const t of [refrain, e1, refrain, e2]) {
-      const probe = appearance(createRng(0), t, counts.get(t) ?? 0);
-      const next = sectionSeconds(probe);
-      // Stop where the song lands nearest its length; the tempo stretch absorbs the rest.
-      if (total + next / 2 + finaleSeconds > seconds) {
-        done = true;
-        break;
-      }
-      add(t);
-      total += sectionSeconds(sections[sections.length - 1]);
-    }
-    if (done) break;
+  const total = () => [...sections, finale].reduce((t, x) => t + sectionSeconds(x), 0);
+  for (;;) {
+    const next = turn(newTheme(), false);
+    if (total() + sectionSeconds(next) > seconds) break;
+    sections.push(next);
   }
-  sections.push(finale());
-  return sections;
+  // Longer choruses take up the slack, from the last tune back.
+  for (let i = sections.length - 1; i >= 0 && total() < seconds * 0.95; i--) {
+    const chorus = sections[i].blocks[2];
+    const more = { ...chorus, bars: 16 };
+    if (total() - sectionSeconds({ blocks: [chorus] }) + sectionSeconds({ blocks: [more] }) <= seconds) sections[i].blocks[2] = more;
+  }
+  return [...sections, finale];
 }
 
 const SONG2_SEED = 20240517;
 
 export function songPlan(id: SongId): SongPlan {
-  const seconds = SONG_SECONDS[id] - LOOP_MARGIN;
+  const seconds = fileSeconds(id);
   const sections = id === 1 ? song1Sections() : id === 2 ? song2Sections(SONG2_SEED, seconds) : song3Sections();
   return fitPlan(sections, seconds, SONG_RATE);
 }

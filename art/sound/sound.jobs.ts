@@ -24,6 +24,9 @@ const song = (id: SongId, weight: number): SoundJob => ({
   make: () => encodeMp3(toInt16(renderSong(id)), SONG_RATE, SONG_KBPS),
 });
 
+/** The sound table gives each song's loop period and the plays of its file in it. */
+export const inputs = ['src/sound/table.ts'];
+
 export const jobs: SoundJob[] = [
   song(2, 100),
   song(1, 15),

@@ -4,7 +4,8 @@ import { EFFECT_RATE, renderGet, renderReward, renderTap, REWARD_RATE } from './
 import { encodeMp3, encodeWav, mp3DurationSeconds } from './encode';
 import { INSTRUMENTS } from './instruments';
 import { jobs } from './sound.jobs';
-import { LOOP_MARGIN, renderSong, SONG_RATE, SONG_SECONDS, songPlan } from './songs';
+import { LOOP_MARGIN, renderSong, SONG_RATE, songPlan, type SongId } from './songs';
+import { sounds } from '../../src/sound/table';
 import { createMix, playNote, toInt16 } from './synth';
 
 function peak(buf: Float32Array): number {
@@ -38,11 +39,17 @@ function sine(seconds: number, sr: number): Int16Array {
   return out;
 }
 
+/** The song's share of its loop period in the sound table: the period over the plays of its file. */
+function share(id: SongId): number {
+  const { duration, plays = 1 } = sounds[String(id)];
+  return duration! / 1000 / plays;
+}
+
 describe('songs', () => {
-  it.each([1, 2, 3] as const)('song %i fits its loop period, ending before the restart', (id) => {
+  it.each([1, 2, 3] as const)('song %i fits its share of the loop period, ending before the restart', (id) => {
     const plan = songPlan(id);
-    expect(Math.abs(plan.seconds - SONG_SECONDS[id])).toBeLessThan(1);
-    expect(plan.seconds).toBeLessThanOrEqual(SONG_SECONDS[id]);
+    expect(Math.abs(plan.seconds - share(id))).toBeLessThan(1);
+    expect(plan.seconds).toBeLessThanOrEqual(share(id));
     // The last notes must finish inside the file, with room to ring out.
     expect(plan.start + musicSeconds(plan)).toBeLessThan(plan.seconds - 0.5);
     // Fitting must not audibly change the written tempos.
@@ -50,13 +57,21 @@ describe('songs', () => {
     expect(plan.stretch).toBeLessThan(1.1);
   });
 
-  it.each([1, 3] as const)('song %i renders to its length with silent, unclipped ends', (id) => {
+  it.each([1, 2, 3] as const)('song %i renders to its length with silent, unclipped ends', (id) => {
     const buf = renderSong(id);
-    expect(Math.abs(buf.length / SONG_RATE - SONG_SECONDS[id])).toBeLessThan(1);
-    expect(buf.length / SONG_RATE).toBeCloseTo(SONG_SECONDS[id] - LOOP_MARGIN, 2);
+    expect(buf.length / SONG_RATE).toBeCloseTo(share(id) - LOOP_MARGIN, 2);
     expect(peak(buf)).toBeLessThan(0.95);
     expect(rmsOf(buf)).toBeGreaterThan(0.05);
     expectCleanEnds(buf, SONG_RATE);
+  });
+
+  it('the medley, encoded and played as often as the sound table says, rests a moment before its restart', () => {
+    const { duration, plays = 1 } = sounds['2'];
+    expect(plays).toBeGreaterThan(1);
+    const played = mp3DurationSeconds(encodeMp3(toInt16(renderSong(2)), SONG_RATE, 24)) * plays;
+    // The encoder's lead-in and the players' turn-arounds add to each play: the rest must outlast them.
+    expect(played).toBeLessThan(duration! / 1000 - 1);
+    expect(played).toBeGreaterThan(duration! / 1000 - plays * LOOP_MARGIN - 1);
   });
 
   it('the closing section of the long song renders alone with clean ends, the same every time', () => {
@@ -75,20 +90,16 @@ describe('songs', () => {
     expect(Buffer.compare(Buffer.from(again.buffer), Buffer.from(buf.buffer))).toBe(0);
   });
 
-  it('the long song is a varied rondo that comes home to its first tune', () => {
+  it('the medley is tunes in changing keys, a waltz among them, and comes home to its first', () => {
     const { sections } = songPlan(2);
     const themes = sections.map((s) => s.blocks[0].theme);
     expect(themes[themes.length - 1]).toBe(themes[0]);
-    for (let i = 1; i < themes.length; i++) expect(themes[i]).not.toBe(themes[i - 1]);
-    // Some tune returns after another one in between (A B A).
-    expect(themes.some((t, i) => i >= 2 && themes[i - 2] === t)).toBe(true);
+    for (let i = 1; i < themes.length; i++) expect(themes[i].key).not.toBe(themes[i - 1].key);
     const distinct = [...new Set(themes)];
-    expect(distinct.length).toBeGreaterThanOrEqual(5);
-    expect(new Set(distinct.map((t) => t.key)).size).toBeGreaterThanOrEqual(4);
-    expect(new Set(distinct.map((t) => t.bpm)).size).toBeGreaterThanOrEqual(4);
+    expect(distinct.length).toBeGreaterThanOrEqual(3);
     expect(new Set(distinct.map((t) => t.meter))).toEqual(new Set([3, 4]));
     const leads = sections.flatMap((s) => s.blocks.map((b) => b.lead ?? b.theme.lead));
-    expect(new Set(leads).size).toBeGreaterThanOrEqual(5);
+    expect(new Set(leads).size).toBeGreaterThanOrEqual(3);
     const last = sections[sections.length - 1].blocks;
     expect(last[last.length - 1].part).toBe('ending');
   });

@@ -7,25 +7,9 @@ import { onTap } from '../shell/tap';
 import { query, queryAll, byId, hide, show } from '../shell/dom';
 import { log } from '../shell/log';
 import { setPicture } from '../shell/pictures';
-
-interface SoundEntry {
-  path: string;
-  duration?: number;
-  volume?: number;
-}
+import { sounds } from './table';
 
 const DEFAULT_VOLUME = 1;
-
-/** Every sound of the app; durations belong to songs and drive their loop. */
-const sounds: Record<string, SoundEntry> = {
-  '1': { path: '/mp3/1.mp3', duration: 152000, volume: 0.1 },
-  '2': { path: '/mp3/2.mp3', duration: 1037000, volume: 0.1 },
-  '3': { path: '/mp3/3.mp3', duration: 125000, volume: 0.1 },
-  tap: { path: '/mp3/tap_new.mp3', volume: 0.5 },
-  reward: { path: '/mp3/reward.mp3', volume: 0.5 },
-  get: { path: '/mp3/get.mp3', volume: 0.5 },
-  wrong: { path: '/mp3/wrong.mp3', volume: 0.4 },
-};
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -33,6 +17,8 @@ const media = {
   players: {} as Record<string, AudioPlayer>,
   currentSong: 'music',
   songTimer: null as Timer | null,
+  /** How many more times the song on plays its file before it rests until its restart. */
+  playsLeft: 0,
   is_melody: 0,
   is_vol: 0,
 };
@@ -56,9 +42,17 @@ export function playAudio(id: string, stopExisting = false, isMusic = false): vo
   const existing = media.players[id];
   if (stopExisting && existing) release(existing);
   const src = isDevice && platform.os === 'android' ? `/android_asset/www${entry.path}` : entry.path;
+  const ended = (): void => {
+    if (isMusic && media.players[id] === player && media.playsLeft > 0) {
+      media.playsLeft--;
+      player.play();
+    } else {
+      player.release();
+    }
+  };
   const player: AudioPlayer = platform.createPlayer(
     src,
-    () => player.release(),
+    ended,
     (err) => {
       log('sound failed', id, err);
       player.release();
@@ -69,6 +63,7 @@ export function playAudio(id: string, stopExisting = false, isMusic = false): vo
   player.setVolume(entry.volume ?? DEFAULT_VOLUME);
   media.players[id] = player;
   if (isMusic) {
+    media.playsLeft = (entry.plays ?? 1) - 1;
     cancelMusicTimer();
     media.songTimer = setInterval(playMusic, entry.duration ?? 0);
   }
@@ -78,9 +73,10 @@ export function stopMusic(): void {
   const player = media.players[media.currentSong];
   // Cancelled in every case: a timer left behind would restart a song nobody asked for.
   cancelMusicTimer();
-  if (player) release(player);
   media.songTimer = null;
+  // Forgotten first: a player that reports its stop as an end must not play again.
   delete media.players[media.currentSong];
+  if (player) release(player);
 }
 
 function playMusic(): void {
