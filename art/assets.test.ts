@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { encodingOf, SCENE_SCALE } from './lib/encodings';
 import { collectionLayout, hatchedPose } from '../src/economy/collectionLayout';
 import { names } from '../src/games/cards/levels';
 import { levelSpots } from '../src/games/difference/levels';
@@ -62,7 +63,7 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game3\/ad_box\.webp$/, u(333)],
   [/^img\/game3\/reward_frame\.webp$/, u(360)],
   [/^img\/collect\/bg\.webp$/, u(463)],
-  [/^img\/collect\/\d+\/bg\.webp$/, u(425)],
+  [/^img\/collect\/\d+\/bg\.webp$/, Math.round(u(425) * SCENE_SCALE)],
   [/^img\/collect\/\d+\/\d+egg\.webp$/, u(160)],
   // a hatched dinosaur stands taller than the egg it came from
   [/^img\/collect\/\d+\/\d+d\.webp$/, u(160 * hatchedPose.scale)],
@@ -81,7 +82,7 @@ const SHOWN: [RegExp, number][] = [
   ),
 ];
 
-/** Backgrounds and the splash cover the whole screen. */
+/** Backgrounds and the splash cover the whole screen, at the scale full-colour scenes ship at. */
 const FULL_SCREEN = /^img\/(?:.+\/)?(?:background|splash)\.webp$/;
 
 const BITRATES_V1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
@@ -339,9 +340,11 @@ describe('built assets', () => {
     expect(Math.abs(meta.height! - height), `${meta.height} px high, shown at ${height}`).toBeLessThanOrEqual(2);
   });
 
-  it.each(pictures.filter(([r]) => FULL_SCREEN.test(r!)))('%s fills the reference screen', async (_, f) => {
+  it.each(pictures.filter(([r]) => FULL_SCREEN.test(r!)))('%s fills the reference screen at the scale its kind ships at', async (_, f) => {
     const meta = await sharp(f).metadata();
-    expect([meta.width, meta.height]).toEqual([SCREEN.width, SCREEN.height]);
+    const e = encodingOf(rel(f).replace(/\.webp$/, '.jpg'));
+    const scale = e?.as === 'webp' && !e.lossless ? (e.scale ?? 1) : 1;
+    expect([meta.width, meta.height]).toEqual([Math.round(SCREEN.width * scale), Math.round(SCREEN.height * scale)]);
   });
 
   const sounds = all.filter((f) => kind(f) === 'mp3').map((f) => [rel(f), f]);

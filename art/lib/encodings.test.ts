@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { encodePicture, encodingOf, shippedName } from './encodings';
+import { encodePicture, encodingOf, SCENE_SCALE, shippedName } from './encodings';
 
 describe('the table of encodings', () => {
   it.each([
@@ -23,5 +23,14 @@ describe('the table of encodings', () => {
     const back = await sharp(webp).ensureAlpha().raw().toBuffer();
     // fully transparent pixels may carry any colour
     for (let i = 0; i < 35; i++) if (raw[i * 4 + 3] !== 0) expect([...back.subarray(i * 4, i * 4 + 4)]).toEqual([...raw.subarray(i * 4, i * 4 + 4)]);
+  });
+
+  it('ships a full-colour scene smaller by its scale, its colours kept', async () => {
+    const png = await sharp({ create: { width: 1920, height: 1080, channels: 3, background: '#4aa3df' } }).png().toBuffer();
+    const webp = await encodePicture(png, encodingOf('img/game1/7/background.jpg')!);
+    const { data, info } = await sharp(webp).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([Math.round(1920 * SCENE_SCALE), Math.round(1080 * SCENE_SCALE)]);
+    const [r, g, b] = data;
+    for (const [got, want] of [[r, 0x4a], [g, 0xa3], [b, 0xdf]]) expect(Math.abs(got - want)).toBeLessThanOrEqual(3);
   });
 });
