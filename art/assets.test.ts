@@ -9,7 +9,7 @@ import { names } from '../src/games/cards/levels';
 import { levelSpots } from '../src/games/difference/levels';
 import { extraLevels } from '../src/games/extra/levels';
 import { PICTURE_COUNT } from '../src/games/pairs/levels';
-import { figurePlacements } from '../src/games/shadow/levels';
+import { figureName, figurePlacements, shadowLevels } from '../src/games/shadow/levels';
 import { data as sequenceData, pictureSetOf, sequenceKinds } from '../src/games/sequence/levels';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -21,6 +21,15 @@ function files(dir: string): string[] {
     if (e.isDirectory()) return files(p);
     return e.name.startsWith('.') ? [] : [p];
   });
+}
+
+/** The height of each Shadow figure picture's tallest place, in hundredths of the screen's height. */
+function tallestFigures(): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const { figures } of Object.values(shadowLevels)) {
+    for (const f of figures) out.set(figureName(f.is), Math.max(out.get(figureName(f.is)) ?? 0, parseFloat(f.at.height)));
+  }
+  return out;
 }
 
 /** Pictures are made at their size on a 1920 × 1080 screen, no larger. */
@@ -73,13 +82,11 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game5\/dino_1\.webp$/, u(270)],
   [/^img\/game5\/dino_2\.webp$/, u(280)],
   [/^img\/game5\/dino_3\.webp$/, u(100)],
-  // a Shadow game figure stands at the height of its placement
-  ...Object.entries(figurePlacements).flatMap(([level, figures]) =>
-    Object.entries(figures).map(([f, p]): [RegExp, number] => [
-      new RegExp(`^img/game1/${level}/${f}_a\\.webp$`),
-      Math.round((parseFloat(p.height) / 100) * SCREEN.height),
-    ]),
-  ),
+  // a Shadow game figure is drawn for the tallest of its places
+  ...[...tallestFigures()].map(([name, heightVh]): [RegExp, number] => [
+    new RegExp(`^img/game1/figures/${name}\\.webp$`),
+    Math.round((heightVh / 100) * SCREEN.height),
+  ]),
 ];
 
 /** Backgrounds and the splash cover the whole screen, at the scale full-colour scenes ship at. */
@@ -178,8 +185,6 @@ const sets = Object.keys(collectionLayout).map(Number);
 const setEggs = sets.flatMap((s) => collectionLayout[s]!.map((_, i) => [s, i + 1] as const));
 const flagOf: Record<string, string> = { en: 'eng', ru: 'ru' };
 
-const shadowFigures = Object.entries(figurePlacements).flatMap(([level, figures]) => Object.keys(figures).map((f) => [level, f] as const));
-
 /** What each computed path of the app stands for, from the data that drives it. */
 const computed: Record<string, string[]> = {
   'img/menu/*.webp': range(0, gameCount - 1).map((n) => `img/menu/${n}.webp`),
@@ -201,7 +206,7 @@ const computed: Record<string, string[]> = {
   'img/game5/lvls/*/*.webp': extraLevels.flatMap((set, i) => set.pictures.map((_, j) => `img/game5/lvls/${i + 1}/${j + 1}.webp`)),
   'img/game1/*/background.webp': Object.keys(figurePlacements).map((level) => `img/game1/${level}/background.webp`),
   // a figure, whose outline is also its shadow
-  'img/game1/*/*_a.webp': shadowFigures.map(([level, f]) => `img/game1/${level}/${f}_a.webp`),
+  'img/game1/figures/*.webp': [...tallestFigures().keys()].map((name) => `img/game1/figures/${name}.webp`),
   'img/game3/vector/*/pic.webp': Object.keys(levelSpots).map((level) => `img/game3/vector/${level}/pic.webp`),
   'img/game3/vector/*/*.webp': Object.entries(levelSpots).flatMap(([level, spots]) => Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`)),
 };
@@ -212,10 +217,10 @@ const computed: Record<string, string[]> = {
  * without level data yet add none.
  */
 const later: Record<string, string[]> = {
-  'Shadow game scenes and figures': Object.entries(figurePlacements).flatMap(([level, figures]) => [
-    `img/game1/${level}/background.webp`,
-    ...Object.keys(figures).map((f) => `img/game1/${level}/${f}_a.webp`),
-  ]),
+  'Shadow game scenes and figures': [
+    ...Object.keys(figurePlacements).map((level) => `img/game1/${level}/background.webp`),
+    ...[...tallestFigures().keys()].map((name) => `img/game1/figures/${name}.webp`),
+  ],
   'Find the difference pictures and pieces': Object.entries(levelSpots).flatMap(([level, spots]) => [
     `img/game3/vector/${level}/pic.webp`,
     ...Object.keys(spots).map((n) => `img/game3/vector/${level}/${n}.webp`),

@@ -6,7 +6,7 @@ import { centre, holdPictures, isVisible, launch, onPhone, openGame, openToMainM
 import { mediaPlayers } from './support/bridge';
 import { returningPlayer } from './support/state';
 import { fingerDrag, touches } from './support/fingers';
-import { dropOn, levelShown as shadowShown, placed } from './support/shadow';
+import { dropOn, levelPictures, levelShown as shadowShown, placed } from './support/shadow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,7 +44,7 @@ interface Case {
    * pairs board has none and deals on the tap itself: there the touch that dealt it must not
    * also turn the tile that comes under the finger.
    */
-  pictures: string | null;
+  pictures: string | RegExp | null;
   /** The level has taken the screen. */
   levelShown: (app: App) => Promise<void>;
   /** Nothing was counted as a move, and a real move now works. */
@@ -55,7 +55,7 @@ const cases: Case[] = [
   {
     game: 1,
     tile: '#game1_menu .lvl_3',
-    pictures: '**/img/game1/3/*',
+    pictures: levelPictures(3),
     levelShown: shadowShown,
     playable: async (app) => {
       await dropOn(app, 1);
@@ -155,7 +155,7 @@ describe('a finger held on a level tile until the level shows', () => {
 
   it('a second tap on the Shadow tile while the level loads leaves the level that shows playable', async () => {
     const app = await openMenuOf(1);
-    const held = await holdPictures(app.page, '**/img/game1/3/*');
+    const held = await holdPictures(app.page, levelPictures(3));
     await tap(app, '#game1_menu .lvl_3');
     await wait(app, 200);
     await tap(app, '#game1_menu .lvl_3');

@@ -4,7 +4,7 @@ import { holdPictures, isVisible, launch, onPhone, openToMainMenu, shown, storag
 import { fireEvent } from './support/bridge';
 import { returningPlayer, table } from './support/state';
 import { box, mid, touches } from './support/fingers';
-import { atRest, backInEgg, drag, dropOn, holder, levelShown, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
+import { atRest, backInEgg, drag, dropOn, holder, levelPictures, levelShown, moveFinger, offer, offered, placed, points, settle, startLevel, winLevel } from './support/shadow';
 import { saveShot } from './support/shots';
 
 let browser: Browser;
@@ -400,12 +400,15 @@ describe('the next level', () => {
 
 describe('a level waits for its pictures', () => {
   /** Whether the level on the page is there whole: the scene, every shadow and the figure on offer, all with their pictures. */
-  const whole = (page: App['page']) =>
-    page.evaluate((sel) => {
-      const screen = document.getElementById('game_page1')!;
-      const pictures = [screen.querySelector('.game1_scene'), ...screen.querySelectorAll('.game1_holder img'), document.querySelector(sel)] as Array<HTMLImageElement | null>;
-      return pictures.every((p) => !!p && p.complete && p.naturalWidth > 0 && p.src.includes(`/game1/${screen.getAttribute('cur-lvl')}/`));
-    }, offer);
+  const whole = (page: App['page'], level: number) =>
+    page.evaluate(
+      ({ sel, ofLevel }) => {
+        const screen = document.getElementById('game_page1')!;
+        const pictures = [screen.querySelector('.game1_scene'), ...screen.querySelectorAll('.game1_holder img'), document.querySelector(sel)] as Array<HTMLImageElement | null>;
+        return pictures.every((p) => !!p && p.complete && p.naturalWidth > 0 && new RegExp(ofLevel).test(p.src));
+      },
+      { sel: offer, ofLevel: levelPictures(level).source },
+    );
 
   it.each([
     { from: 'its tile', level: 4, before: async (app: App) => app, enter: (app: App) => tap(app, '#game1_menu .lvl_4') },
@@ -422,7 +425,7 @@ describe('a level waits for its pictures', () => {
   ])('entered from $from, it stays unseen and cannot be played until they are decoded, then shows whole', async ({ level, before, enter }) => {
     const app = await openMenu();
     const { page } = app;
-    const pictures = await holdPictures(page, `**/img/game1/${level}/**`);
+    const pictures = await holdPictures(page, levelPictures(level));
     await before(app);
     const shownBefore = await page.evaluate(() => ['#game1_menu', '#game_page1 .game1_shadows'].filter((s) => document.querySelector(s)?.checkVisibility()));
     await enter(app);
@@ -441,7 +444,7 @@ describe('a level waits for its pictures', () => {
 
     await pictures.release();
     await shown(page, '#game_page1');
-    expect(await whole(page)).toBe(true);
+    expect(await whole(page, level)).toBe(true);
     await wait(app, 300);
     expect(await isVisible(page, '#game1_menu')).toBe(false);
     expect(await page.getAttribute('#game_page1', 'cur-lvl')).toBe(String(level));

@@ -125,7 +125,7 @@ export async function shown(page: Page, screen: string): Promise<void> {
 }
 
 /** Holds back the pictures matching `glob`, as a slow network would, until `release`. */
-export async function holdPictures(page: Page, glob: string): Promise<{ held: () => number; release: () => Promise<void> }> {
+export async function holdPictures(page: Page, glob: string | RegExp): Promise<{ held: () => number; release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;
   await page.route(glob, (route) => (released ? route.continue() : void held.push(route)));

@@ -1,7 +1,13 @@
 // The Shadow game as a child plays it: real finger drags of the figure on offer onto its shadow.
 import type { Page } from 'playwright-core';
 import { shown, tap, wait, type App } from './app';
+import { figureNamesOf } from '../../src/games/shadow/levels';
 import { box, mid, moveFinger as fingerMoves, touches, type Point } from './fingers';
+
+/** The pictures a Shadow level loads: its scene, and its figures, which other levels share. */
+export function levelPictures(level: number): RegExp {
+  return new RegExp(`/img/game1/(?:${level}/[^/]+|figures/(?:${figureNamesOf(level).join('|')})\\.webp)$`);
+}
 
 export const offer = '#game_page1 .game1_wait:not(.hidden) .game1_figure';
 export const holder = (i: number) => `#game_page1 .holder_${i}`;

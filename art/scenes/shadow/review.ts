@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
-import { figurePlacements, SHADOW_COLOUR } from '../../../src/games/shadow/levels';
+import { figureNamesOf, figurePlacements, SHADOW_COLOUR } from '../../../src/games/shadow/levels';
 import { eggHolder, settingsButton, shadowRect } from './placement';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
@@ -27,8 +27,9 @@ async function levelView(level: string, placed: boolean, ratio: number, height: 
   // the scene covers the screen, kept in proportion and aligned at the bottom centre
   const bg = await sharp(join(img, level, 'background.webp')).resize(width, height, { fit: 'cover', position: 'bottom' }).toBuffer();
   const layers: OverlayOptions[] = [];
+  const names = figureNamesOf(Number(level));
   for (const f of Object.keys(figurePlacements[level])) {
-    const file = join(img, level, `${f}_a.webp`);
+    const file = join(img, 'figures', `${names[Number(f) - 1]}.webp`);
     const meta = await sharp(file).metadata();
     const r = shadowRect(figurePlacements[level][f], meta.width! / meta.height!, ratio);
     const w = Math.max(1, Math.round(r.w * height));

@@ -347,5 +347,18 @@ export function placementBox(p: FigurePlacement): PlacementBox {
     : { heightVh, bottom: parseFloat(p.bottom), right: parseFloat(p.right) };
 }
 
+/**
+ * The name of a figure's picture, one per thing: a thing met in several levels is drawn once,
+ * for the tallest of its places, and shown smaller in the others.
+ */
+export function figureName(is: string): string {
+  return is.replace(/[^a-z0-9-]+/gi, '_');
+}
+
+/** The figure pictures of a level, in the order the figures are offered; empty for an unknown level. */
+export function figureNamesOf(level: number): string[] {
+  return shadowLevels[String(level)]?.figures.map((f) => figureName(f.is)) ?? [];
+}
+
 /** A shadow's one colour: the figure's outline filled with it, opaque but for the antialiased edge. */
 export const SHADOW_COLOUR = '#2b2440';

@@ -20,7 +20,7 @@ import { addPoints } from '../../economy/wallet';
 import { enterFromLevelMenu, returnToLevelMenu } from '../../economy/levelMenus';
 import { levelMenuGame } from '../levelGame';
 import { registerSpeaker, sayPraise, sayTaskFirstTime, speakerControl } from '../voice';
-import { figuresOf, SHADOW_COLOUR, SHADOW_LEVEL_COUNT } from './levels';
+import { figureNamesOf, figuresOf, SHADOW_COLOUR, SHADOW_LEVEL_COUNT } from './levels';
 import { dropFigure, holderStyle, liftFor, nextStep, offersRate, setUpLevel, shadowAccepts, winPoints, type ShadowLevel } from './rules';
 
 const PLACE_MS = 500;
@@ -157,7 +157,7 @@ function win(level: number): void {
   );
 }
 
-const figurePicture = (level: number, i: number) => `img/game1/${level}/${i}_a.webp`;
+const figurePicture = (level: number, i: number) => `img/game1/figures/${figureNamesOf(level)[i - 1]}.webp`;
 
 /** The figure's picture sizes the holder; its shadow is that picture's outline, cut from one colour. */
 function shadowHolder(level: number, i: number, style: Record<string, string>): HTMLElement {
