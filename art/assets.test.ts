@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { encodingOf, SCENE_SCALE } from './lib/encodings';
+import { shippedScale } from './lib/encodings';
 import { collectionLayout, hatchedPose } from '../src/economy/collectionLayout';
 import { names } from '../src/games/cards/levels';
 import { levelSpots } from '../src/games/difference/levels';
@@ -72,7 +72,7 @@ const SHOWN: [RegExp, number][] = [
   [/^img\/game3\/ad_box\.webp$/, u(333)],
   [/^img\/game3\/reward_frame\.webp$/, u(360)],
   [/^img\/collect\/bg\.webp$/, u(463)],
-  [/^img\/collect\/\d+\/bg\.webp$/, Math.round(u(425) * SCENE_SCALE)],
+  [/^img\/collect\/\d+\/bg\.webp$/, Math.round(u(425) * shippedScale('img/collect/1/bg.jpg'))],
   [/^img\/collect\/\d+\/\d+egg\.webp$/, u(160)],
   // a hatched dinosaur stands taller than the egg it came from
   [/^img\/collect\/\d+\/\d+d\.webp$/, u(160 * hatchedPose.scale)],
@@ -347,8 +347,7 @@ describe('built assets', () => {
 
   it.each(pictures.filter(([r]) => FULL_SCREEN.test(r!)))('%s fills the reference screen at the scale its kind ships at', async (_, f) => {
     const meta = await sharp(f).metadata();
-    const e = encodingOf(rel(f).replace(/\.webp$/, '.jpg'));
-    const scale = e?.as === 'webp' && !e.lossless ? (e.scale ?? 1) : 1;
+    const scale = shippedScale(rel(f).replace(/\.webp$/, '.jpg'));
     expect([meta.width, meta.height]).toEqual([Math.round(SCREEN.width * scale), Math.round(SCREEN.height * scale)]);
   });
 

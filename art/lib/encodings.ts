@@ -22,6 +22,12 @@ const LOSSLESS: Encoding = { as: 'webp', lossless: true };
  */
 export const SCENE_SCALE = 2 / 3;
 
+/**
+ * A collection set's scene is also the background of the picture a parent saves at 1920 × 1080:
+ * it keeps more of its size, so the keepsake stays crisp.
+ */
+const SET_SCENE_SCALE = 0.85;
+
 const CHARACTER_SCENES = /^img\/(?:menu\/(?:splash|background)|game4\/background|parents\/rest)\.jpg$/;
 
 /**
@@ -32,6 +38,7 @@ const CHARACTER_SCENES = /^img\/(?:menu\/(?:splash|background)|game4\/background
  */
 const ENCODINGS: readonly { kind: RegExp; encoding: Encoding }[] = [
   { kind: CHARACTER_SCENES, encoding: { as: 'webp', lossless: false, quality: 80 } },
+  { kind: /^img\/collect\/\d+\/bg\.jpg$/, encoding: { as: 'webp', lossless: false, quality: 75, scale: SET_SCENE_SCALE } },
   { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.jpg$/, encoding: { as: 'webp', lossless: false, quality: 75, scale: SCENE_SCALE } },
   { kind: /^img\/(?:menu|button|collect|game\d|guide|parents)\/.+\.png$/, encoding: LOSSLESS },
 ];
@@ -39,6 +46,12 @@ const ENCODINGS: readonly { kind: RegExp; encoding: Encoding }[] = [
 /** A drawn picture outside the table ships as drawn. */
 export function encodingOf(drawn: string): Encoding | null {
   return ENCODINGS.find((e) => e.kind.test(drawn))?.encoding ?? null;
+}
+
+/** How much smaller than drawn a picture ships: 1 for all but the full-colour scenes. */
+export function shippedScale(drawn: string): number {
+  const e = encodingOf(drawn);
+  return e?.as === 'webp' && !e.lossless ? (e.scale ?? 1) : 1;
 }
 
 /** The file a drawn picture ships as. */

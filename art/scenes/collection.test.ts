@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { SCENE_SCALE } from '../lib/encodings';
+import { shippedScale } from '../lib/encodings';
 import { describe, expect, it } from 'vitest';
 import { finishedPictureSize, hatchedPose } from '../../src/economy/collectionLayout';
 import { collectionSets, hatchlingColours } from './collectionSets';
@@ -160,9 +160,9 @@ describe('the built collection pictures', () => {
     expect(edge).toBeLessThan(24);
   });
 
-  it.each(sets)('set %i has a scene of the framed size at the scale scenes ship at, and its twinkles the saved picture\'s', async (s) => {
+  it.each(sets)('set %i has a scene of the framed size at the scale it ships at, and its twinkles the saved picture\'s', async (s) => {
     const m = await sharp(`${assets}/${s}/bg.webp`).metadata();
-    expect([m.width, m.height]).toEqual([Math.round(SCENE_PIC_W * SCENE_SCALE), Math.round(SCENE_PIC_H * SCENE_SCALE)]);
+    expect([m.width, m.height]).toEqual([Math.round(SCENE_PIC_W * shippedScale(`img/collect/${s}/bg.jpg`)), Math.round(SCENE_PIC_H * shippedScale(`img/collect/${s}/bg.jpg`))]);
     const t = await sharp(`${assets}/${s}/twinkles.webp`).metadata();
     expect([t.width, t.height, t.hasAlpha]).toEqual([finishedPictureSize.w, finishedPictureSize.h, true]);
   });
