@@ -145,7 +145,8 @@ describe('where a figure is let go', () => {
     await startLevel(app, 4);
     const rest = await box(page, offer);
     const shadowBox = await box(page, holder(2));
-    expect(rest.height).toBeLessThanOrEqual(720 * 0.11 + 1);
+    expect(rest.height).toBeLessThanOrEqual(720 * 0.15 + 1);
+    expect(rest.width).toBeLessThanOrEqual(720 * 0.21 + 1);
     // Dragged towards the bottom left corner and held past it.
     await drag(app, mid(rest), { x: -300, y: 1200 }, { hold: true });
     await wait(app, 600);

@@ -25,7 +25,6 @@ describe('the placement check', () => {
     ['a shadow under the nest', [fig('1', { height: '30vh', top: '20%', right: '10%' })], false, /level 9, figure 1: lies under the nest on the 21:9 screen/],
     ['a shadow under the settings button', [fig('1', { height: '20vh', top: '5%', left: '3%' })], false, /level 9, figure 1: lies under the settings button on the 4:3 screen/],
     ['a shadow under a figure waiting in the egg', [fig('1', { height: '30vh', bottom: '5%', left: '5%' }), fig('2', { height: '9vh', top: '11%', right: '10%' })], false, /figure 2: lies under figure 1 waiting in the egg/],
-    ['a waiting figure wider than the egg leaves room for', [fig('1', { height: '30vh', bottom: '5%', left: '5%' }, 3.5)], false, /figure 1: waits in the egg partly off the 4:3 screen \(it may be at most 34vh wide there, it is 38\.5vh\)/],
     ['a shadow off a 4:3 screen only', [fig('1', { height: '50vh', top: '40%', left: '60%' }, 1.2)], true, /level 9, figure 1: off the 4:3 screen/],
   ] as [string, Placed[], boolean, RegExp][])('fails the build for %s', (_, figures, only43, reason) => {
     expect(() => checkLevels({ '9': figures })).toThrow(reason);
@@ -54,11 +53,19 @@ describe('the placement check', () => {
     expect(levelFaults('9', [fig('1', at, 2, right)], ratio, '16:9')).toContain('level 9, figure 1: lies under the nest on the 16:9 screen');
   });
 
-  it('centres a waiting figure on the egg holder, no taller than the cap', () => {
-    const r = waitingRect(fig('1', { height: '40vh', bottom: '5%', left: '5%' }, 2), 16 / 9);
-    const egg = eggHolder(16 / 9);
-    expect(r.h).toBeCloseTo(0.11, 9);
-    expect(r.w).toBeCloseTo(0.22, 9);
-    expect(r.x + r.w / 2).toBeCloseTo(egg.x + egg.w / 2, 9);
+  it.each([
+    // picture's width over height, height and width in the egg (shares of the screen height)
+    [2, 0.105, 0.21], // a long dinosaur lies as wide as the box
+    [0.5, 0.15, 0.075], // a palm stands as tall as it
+    [3.5, 0.06, 0.21],
+  ])('centres a waiting figure %f wide to 1 tall on the egg holder, fitted to the box, on every screen', (aspect, h, w) => {
+    for (const ratio of [4 / 3, 16 / 9, 21 / 9]) {
+      const r = waitingRect(fig('1', { height: '40vh', bottom: '5%', left: '5%' }, aspect), ratio);
+      const egg = eggHolder(ratio);
+      expect([r.h, r.w]).toEqual([expect.closeTo(h, 9), expect.closeTo(w, 9)]);
+      expect(r.x + r.w / 2).toBeCloseTo(egg.x + egg.w / 2, 9);
+      expect(r.x).toBeGreaterThan(0);
+      expect(r.x + r.w).toBeLessThan(ratio);
+    }
   });
 });

@@ -5,6 +5,7 @@
 // its neighbour on a 4:3 one.
 
 import { type FigurePlacement, placementBox } from '../../../src/games/shadow/levels';
+import { EGG_FIGURE_BOX_VH } from '../../../src/games/shadow/rules';
 import type { Box } from '../../kit/geom';
 
 /** Screen shapes the app must look right on, width over height. */
@@ -42,8 +43,8 @@ export interface Placed {
 // a 16:9 screen's.
 const EDGE = 0.015;
 const EGG = { top: 0.01, size: 0.3 };
-/** Waiting figures are drawn at most this tall, centred on the egg holder. */
-const WAITING_CAP = 0.11;
+/** Waiting figures fit the game's box in the egg (here in shares of the screen height), centred on the egg holder. */
+const WAITING_BOX = { h: EGG_FIGURE_BOX_VH.h / 100, w: EGG_FIGURE_BOX_VH.w / 100 };
 /** The drawn parts of the egg holder's picture, as shares of it: the broken shell and the nest. */
 const EGG_PARTS: readonly { name: string; x: number; y: number; w: number; h: number }[] = [
   { name: 'egg', x: 0.115, y: 0.395, w: 0.77, h: 0.35 },
@@ -78,9 +79,9 @@ export function shadowRect(p: FigurePlacement, aspect: number, ratio: number): R
   return { x, y, w, h };
 }
 
-/** The figure as it waits in the egg holder: at most the cap tall, centred on the holder. */
+/** The figure as it waits in the egg holder: fitted to the waiting box, centred on the holder. */
 export function waitingRect(f: Placed, ratio: number): Rect {
-  const h = Math.min(placementBox(f.at).heightVh / 100, WAITING_CAP);
+  const h = Math.min(placementBox(f.at).heightVh / 100, WAITING_BOX.h, WAITING_BOX.w / f.aspect);
   const w = h * f.aspect;
   const egg = eggHolder(ratio);
   return { x: egg.x + egg.w / 2 - w / 2, y: egg.y + egg.h / 2 - h / 2, w, h };

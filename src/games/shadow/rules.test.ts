@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropFigure, figureStates, holderStyle, isWon, liftFor, nextStep, offersRate, setUpLevel, winPoints, type ShadowLevel } from './rules';
+import { dropFigure, figureStates, holderStyle, isWon, liftFor, waitingHeightVh, nextStep, offersRate, setUpLevel, winPoints, type ShadowLevel } from './rules';
 
 describe('setting a level up', () => {
   it.each([
@@ -93,13 +93,15 @@ describe('the next level', () => {
 
 describe('figures in the egg and in the scene', () => {
   it.each([
-    // placement, lift
-    [{ height: '62vh', bottom: '2%', right: '10%' }, 62 / 11],
-    [{ height: '11vh', top: '2%', left: '1%' }, 1],
-    [{ height: '8vh', top: '2%', left: '1%' }, 1], // smaller than the cap: drawn as it is
-    [{ height: '70.5vh', top: '27%', left: '44%' }, 70.5 / 11],
-  ] as const)('a figure of %o grows by %f when lifted', (p, lift) => {
-    expect(liftFor(p)).toBeCloseTo(lift);
+    // placement, picture's width over height, height in the egg, lift
+    [{ height: '62vh', bottom: '2%', right: '10%' }, 0.5, 15, 62 / 15], // a palm: as tall as the box
+    [{ height: '55vh', bottom: '2%', left: '5%' }, 2.1, 10, 5.5], // a long dinosaur: as wide as the box
+    [{ height: '15vh', top: '2%', left: '1%' }, 1, 15, 1],
+    [{ height: '8vh', top: '2%', left: '1%' }, 1, 8, 1], // smaller than the box: drawn as it is
+    [{ height: '70.5vh', top: '27%', left: '44%' }, 1.4, 15, 70.5 / 15],
+  ] as const)('a figure of %o, %f wide to 1 tall, waits %f vh tall and grows by %f when lifted', (p, aspect, waiting, lift) => {
+    expect(waitingHeightVh(p, aspect)).toBeCloseTo(waiting);
+    expect(liftFor(p, aspect)).toBeCloseTo(lift);
   });
 
   it.each([

@@ -3,8 +3,11 @@
 
 import { figuresOf, SHADOW_LEVEL_COUNT, placementBox, type FigurePlacement } from './levels';
 
-/** A waiting figure is drawn at most this tall, in percent of the screen height. */
-const EGG_FIGURE_MAX_VH = 11;
+/**
+ * A waiting figure fits a box this tall and this wide in the egg, in percent of the screen
+ * height: a palm stands as tall as the box, a long dinosaur lies as wide as the shell.
+ */
+export const EGG_FIGURE_BOX_VH = { h: 15, w: 21 };
 const FIRST_WIN_POINTS = 20;
 const REPLAY_POINTS = 5;
 /** The Shadow game win of a run that offers the rate prompt. */
@@ -69,10 +72,14 @@ export function nextStep(level: number, nextOpen: boolean): NextStep {
   return level < SHADOW_LEVEL_COUNT && nextOpen ? { kind: 'level', level: level + 1 } : { kind: 'menu' };
 }
 
-/** How much a waiting figure grows when lifted: from the egg's cap to its shadow's height. */
-export function liftFor(p: FigurePlacement): number {
-  const h = placementBox(p).heightVh;
-  return h > EGG_FIGURE_MAX_VH ? h / EGG_FIGURE_MAX_VH : 1;
+/** A waiting figure's height in the egg; `aspect` is its picture's width over height. */
+export function waitingHeightVh(p: FigurePlacement, aspect: number): number {
+  return Math.min(placementBox(p).heightVh, EGG_FIGURE_BOX_VH.h, EGG_FIGURE_BOX_VH.w / aspect);
+}
+
+/** How much a waiting figure grows when lifted: from its height in the egg to its shadow's. */
+export function liftFor(p: FigurePlacement, aspect: number): number {
+  return placementBox(p).heightVh / waitingHeightVh(p, aspect);
 }
 
 /** A shadow holder's place in the scene, as CSS properties of the screen. */

@@ -220,7 +220,7 @@ function buildLevel(level: number, enter?: () => boolean): void {
       disarmFigure = pictures.map((picture, k) =>
         draggable(picture, {
           targets: () => targets,
-          lift: () => liftFor(figures[k]),
+          lift: () => liftFor(figures[k], picture.naturalWidth / picture.naturalHeight),
           liftMs: LIFT_MS,
           start: () => egg().classList.add('lifted'),
           drop: onDrop,
