@@ -1,4 +1,4 @@
-import { fitPlan, PROGRESSIONS, renderPlan, type BassStyle, type Block, type CompStyle, type DrumStyle, type Meter, type Section, type SongPlan, type Theme } from './compose';
+import { blockSeconds, fitPlan, PROGRESSIONS, renderPlan, type BassStyle, type Block, type CompStyle, type DrumStyle, type Meter, type Section, type SongPlan, type Theme } from './compose';
 import { BASSES, LEADS, type InstrumentName } from './instruments';
 import { createRng, pick, rand, randInt, type Rng } from '../lib/rng';
 import { sounds } from '../../src/sound/table';
@@ -173,10 +173,9 @@ function makeTheme(r: Rng, name: string, meter: Meter, avoidKeys: number[]): The
   };
 }
 
+/** A section's length at its written tempos. */
 function sectionSeconds(s: Section): number {
-  let total = 0;
-  for (const b of s.blocks) total += (b.bars * b.theme.meter * 60) / b.theme.bpm;
-  return total;
+  return s.blocks.reduce((t, b) => t + blockSeconds(b, 1), 0);
 }
 
 /** A tune's turn in the medley: a way in (the song's intro, or a bar into the new key), a verse and a chorus. */
@@ -220,7 +219,7 @@ function song2Sections(seed: number, seconds: number): Section[] {
   for (let i = sections.length - 1; i >= 0 && total() < seconds * 0.95; i--) {
     const chorus = sections[i].blocks[2];
     const more = { ...chorus, bars: 16 };
-    if (total() - sectionSeconds({ blocks: [chorus] }) + sectionSeconds({ blocks: [more] }) <= seconds) sections[i].blocks[2] = more;
+    if (total() - blockSeconds(chorus, 1) + blockSeconds(more, 1) <= seconds) sections[i].blocks[2] = more;
   }
   return [...sections, finale];
 }

@@ -65,10 +65,10 @@ describe('songs', () => {
     expectCleanEnds(buf, SONG_RATE);
   });
 
-  it('the medley, encoded and played as often as the sound table says, rests a moment before its restart', () => {
+  it('the medley, encoded and played as often as the sound table says, rests a moment before its restart', async () => {
     const { duration, plays = 1 } = sounds['2'];
     expect(plays).toBeGreaterThan(1);
-    const played = mp3DurationSeconds(encodeMp3(toInt16(renderSong(2)), SONG_RATE, 24)) * plays;
+    const played = mp3DurationSeconds(await jobs.find((j) => j.out === 'mp3/2.mp3')!.make()) * plays;
     // The encoder's lead-in and the players' turn-arounds add to each play: the rest must outlast them.
     expect(played).toBeLessThan(duration! / 1000 - 1);
     expect(played).toBeGreaterThan(duration! / 1000 - plays * LOOP_MARGIN - 1);
