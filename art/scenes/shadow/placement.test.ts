@@ -24,6 +24,7 @@ describe('the placement check', () => {
     ['a shadow under the egg', [fig('1', { height: '30vh', top: '5%', right: '3%' })], false, /level 9, figure 1: lies under the egg on the 16:9 screen/],
     ['a shadow under the nest', [fig('1', { height: '30vh', top: '20%', right: '10%' })], false, /level 9, figure 1: lies under the nest on the 21:9 screen/],
     ['a shadow under the settings button', [fig('1', { height: '20vh', top: '5%', left: '3%' })], false, /level 9, figure 1: lies under the settings button on the 4:3 screen/],
+    ['a shadow under the speaker control', [fig('1', { height: '20vh', top: '3%', left: '12%' })], false, /level 9, figure 1: lies under the speaker control on the 16:9 screen/],
     ['a shadow under a figure waiting in the egg', [fig('1', { height: '30vh', bottom: '5%', left: '5%' }), fig('2', { height: '9vh', top: '11%', right: '10%' })], false, /figure 2: lies under figure 1 waiting in the egg/],
     ['a shadow off a 4:3 screen only', [fig('1', { height: '50vh', top: '40%', left: '60%' }, 1.2)], true, /level 9, figure 1: off the 4:3 screen/],
   ] as [string, Placed[], boolean, RegExp][])('fails the build for %s', (_, figures, only43, reason) => {

@@ -1,6 +1,6 @@
 // Where each shadow lands on a screen of a given shape, and the check that every level's
-// shadows stay on the screen, apart from each other and clear of the egg holder and the
-// settings button, with the figure waiting in the egg wholly on screen. The width of a shadow
+// shadows stay on the screen, apart from each other and clear of the egg holder, the
+// settings button and the speaker control, with the figure waiting in the egg wholly on screen. The width of a shadow
 // follows from its picture's aspect ratio, so the same row can fit a 16:9 screen and run into
 // its neighbour on a 4:3 one.
 
@@ -39,8 +39,8 @@ export interface Placed {
 
 // The play screen's fixed parts, as its style sheet lays them out: the egg holder 30vh square,
 // 1vh from the top and 1.5vw from the right; the settings button 67 scale units square, 2vh
-// from the top and 1.5vw from the left, a unit being a thousandth of the width, never more than
-// a 16:9 screen's.
+// from the top and 1.5vw from the left, and the speaker control beside it, a unit being a
+// thousandth of the width, never more than a 16:9 screen's.
 const EDGE = 0.015;
 const EGG = { top: 0.01, size: 0.3 };
 /** Waiting figures fit the game's box in the egg (here in shares of the screen height), centred on the egg holder. */
@@ -60,11 +60,18 @@ export function settingsButton(ratio: number): Rect {
   return { x: ratio * EDGE, y: 0.02, w: size, h: size };
 }
 
+/** The speaker control of the play screen: the settings button's size, 80 units to its right (the button and a gap). */
+export function speakerButton(ratio: number): Rect {
+  const b = settingsButton(ratio);
+  return { ...b, x: b.x + (80 / 1000) * Math.min(ratio, 16 / 9) };
+}
+
 /** What no shadow may lie under, besides the figures waiting in the egg. */
 function controls(ratio: number): { name: string; rect: Rect }[] {
   const egg = eggHolder(ratio);
   return [
     { name: 'the settings button', rect: settingsButton(ratio) },
+    { name: 'the speaker control', rect: speakerButton(ratio) },
     ...EGG_PARTS.map((p) => ({ name: `the ${p.name}`, rect: { x: egg.x + p.x * egg.w, y: egg.y + p.y * egg.h, w: p.w * egg.w, h: p.h * egg.h } })),
   ];
 }

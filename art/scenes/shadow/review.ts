@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp, { type OverlayOptions } from 'sharp';
 import { figureNamesOf, figurePlacements, SHADOW_COLOUR } from '../../../src/games/shadow/levels';
-import { eggHolder, settingsButton, shadowRect } from './placement';
+import { eggHolder, settingsButton, shadowRect, speakerButton } from './placement';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const img = join(root, 'build', 'assets', 'img', 'game1');
@@ -37,13 +37,15 @@ async function levelView(level: string, placed: boolean, ratio: number, height: 
     const figure = await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer();
     layers.push({ input: placed ? figure : await silhouette(figure, w, h), left: Math.round(r.x * height), top: Math.round(r.y * height) });
   }
-  // the egg holder and the settings button, where the play screen puts them
+  // the egg holder, the settings button and the speaker control, where the play screen puts them
   const egg = eggHolder(ratio);
   const at = (r: { x: number; y: number; w: number }) => ({ left: Math.round(r.x * height), top: Math.round(r.y * height), size: Math.round(r.w * height) });
   const e = at(egg);
   layers.push({ input: await sharp(join(img, 'egg.webp')).resize(e.size, e.size).toBuffer(), left: e.left, top: e.top });
-  const b = at(settingsButton(ratio));
-  layers.push({ input: await sharp(join(img, '..', 'button', 'settings.webp')).resize(b.size, b.size).toBuffer(), left: b.left, top: b.top });
+  for (const [button, rect] of [['settings', settingsButton(ratio)], ['voice', speakerButton(ratio)]] as const) {
+    const b = at(rect);
+    layers.push({ input: await sharp(join(img, '..', 'button', `${button}.webp`)).resize(b.size, b.size).toBuffer(), left: b.left, top: b.top });
+  }
   const label = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="44"><rect width="90" height="44" rx="8" fill="#ffffff" opacity="0.85"/>` +
       `<text x="45" y="32" font-size="28" font-family="sans-serif" text-anchor="middle" fill="#4a3552">${level}</text></svg>`,

@@ -48,7 +48,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   '2': { land: 'lake', figures: [
     { is: 'brachiosaurus', at: { height: '53.3vh', bottom: '12%', left: '37.4%' } },
     { is: 'deciduous-tree', at: { height: '46.1vh', bottom: '8.6%', right: '2.5%' } },
-    { is: 'cloud 2', at: { height: '24.7vh', top: '4.8%', left: '9.8%' } },
+    { is: 'cloud 2', at: { height: '24.7vh', top: '4.8%', left: '19%' } },
     { is: 'pachycephalosaurus left', at: { height: '34.3vh', bottom: '9%', left: '2.4%' } },
   ] },
   '3': { land: 'beach', figures: [
@@ -63,7 +63,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   '5': { land: 'desert', figures: [
     { is: 'cactus', at: { height: '51.4vh', bottom: '8%', right: '3%' } },
     { is: 'dilophosaurus', at: { height: '57.1vh', bottom: '7.7%', left: '2%' } },
-    { is: 'sun', at: { height: '30vh', top: '2.3%', left: '9.9%' } },
+    { is: 'sun', at: { height: '30vh', top: '2.3%', left: '19%' } },
   ] },
   '6': { land: 'volcano', figures: [
     { is: 'volcano', at: { height: '58.5vh', bottom: '7.3%', left: '2.7%' } },
@@ -175,7 +175,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
     { is: 'pine 3 pad-left=10 pad-right=10', at: { height: '63.8vh', top: '34.1%', left: '22.1%' } },
   ] },
   '26': { land: 'volcano', figures: [
-    { is: 'pterodactylus lava', at: { height: '26vh', top: '4.1%', left: '14.6%' } },
+    { is: 'pterodactylus lava', at: { height: '26vh', top: '4.1%', left: '19%' } },
     { is: 'triceratops baby', at: { height: '33.1vh', top: '40.3%', left: '22.1%' } },
     { is: 'bone', at: { height: '24.6vh', top: '59.6%', left: '1%' } },
     { is: 'allosaurus sand', at: { height: '24.1vh', top: '65.3%', left: '64.7%' } },
@@ -238,7 +238,7 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   ] },
   '38': { land: 'beach', figures: [
     { is: 'snail', at: { height: '32vh', top: '44.1%', left: '75.3%' } },
-    { is: 'pterodactylus ocean', at: { height: '29.4vh', top: '7.7%', left: '13.4%' } },
+    { is: 'pterodactylus ocean', at: { height: '29.4vh', top: '7.7%', left: '19%' } },
     { is: 'stegosaurus lagoon', at: { height: '31.3vh', top: '64.8%', left: '38.7%' } },
     { is: 'palm 7', at: { height: '47.5vh', top: '42.3%', left: '12%' } },
   ] },
@@ -291,13 +291,13 @@ export const shadowLevels: Record<string, ShadowLevelData> = {
   '48': { land: 'beach', figures: [
     { is: 'mosasaurus left pad-top=30', at: { height: '27.8vh', top: '68.9%', left: '1.4%' } },
     { is: 'palm 6', at: { height: '36vh', top: '40.7%', left: '71.4%' } },
-    { is: 'parrot', at: { height: '30vh', top: '11.5%', left: '14.6%' } },
+    { is: 'parrot', at: { height: '30vh', top: '11.5%', left: '19%' } },
   ] },
   '49': { land: 'canyon', figures: [
     { is: 'egg', at: { height: '33.4vh', top: '62%', left: '47.1%' } },
     { is: 'pachycephalosaurus candy left', at: { height: '35vh', top: '53.3%', left: '68.1%' } },
     { is: 'stegosaurus sand', at: { height: '32.8vh', top: '44%', left: '7.5%' } },
-    { is: 'pterodactylus sky', at: { height: '30vh', top: '7.1%', left: '9.9%' } },
+    { is: 'pterodactylus sky', at: { height: '30vh', top: '7.1%', left: '19%' } },
   ] },
   '50': { land: 'meadow', figures: [
     { is: 'pine 9 pad-left=12 pad-right=12', at: { height: '45vh', top: '46.4%', left: '1.7%' } },
