@@ -194,9 +194,13 @@ describe('speech stops on leaving a play screen and in the background', () => {
     const before = (await spoken(page)).length;
     await leaveLevel(app);
     expect((await spoken(page)).slice(before)).toContainEqual({ kind: 'stop' });
-    const left = (await spoken(page)).length;
+    // Back into the level, where the speaker control has its task said as the app goes to the background.
+    await tap(app, '#game5_menu .lvl_1');
+    await wait(app, 50);
+    await tap(app, '#game_page5 .voice_btn');
+    const heard = (await spoken(page)).length;
     await toBackground(page);
-    expect((await spoken(page)).slice(left)).toEqual([{ kind: 'stop' }]);
+    expect((await spoken(page)).slice(heard)).toEqual([{ kind: 'stop' }]);
     await app.context.close();
   });
 });

@@ -114,12 +114,16 @@ function fakeSpeech(voices: FakeVoice[] = []) {
     voices,
     said: [] as Array<{ text: string; lang: string; voice: string | undefined }>,
     cancels: 0,
+    speaking: false,
+    pending: false,
     getVoices: () => synth.voices,
     speak(u: { text: string; lang: string; voice: FakeVoice | null }) {
       synth.said.push({ text: u.text, lang: u.lang, voice: u.voice?.name });
+      synth.speaking = true;
     },
     cancel() {
       synth.cancels++;
+      synth.speaking = false;
     },
   });
   class Utterance {
@@ -451,6 +455,10 @@ describe('speech', () => {
       { text: 'Find the shadow', lang: 'en-US', voice: 'Bob' },
       { text: 'Найди тень', lang: 'ru_RU', voice: 'Dasha' },
     ]);
+    // The first line had nothing to cut off.
+    expect(synth!.cancels).toBe(1);
+    platform.stopSpeaking!();
+    platform.stopSpeaking!();
     expect(synth!.cancels).toBe(2);
   });
 
@@ -495,10 +503,9 @@ describe("the browser tests' speech stub", () => {
     await flush();
     platform.speak!('Hello', 'de' as never);
     platform.stopSpeaking!();
+    // A stop is recorded only where a line was still being heard.
     expect((page.__speech as { log: unknown[] }).log).toEqual([
-      { kind: 'stop' },
       { kind: 'speak', text: 'Найди тень', lang: 'ru-RU', voice: 'Stub ru-RU' },
-      { kind: 'stop' },
       { kind: 'stop' },
     ]);
   });

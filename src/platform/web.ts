@@ -14,6 +14,8 @@ interface UtteranceLike {
 
 interface SpeechSynthesisLike {
   getVoices(): readonly VoiceLike[];
+  readonly speaking: boolean;
+  readonly pending: boolean;
   speak(utterance: UtteranceLike): void;
   cancel(): void;
   addEventListener(type: 'voiceschanged', listener: () => void): void;
@@ -138,15 +140,19 @@ export function createWebPlatform(win: WebWindow): Platform {
       utterance.lang = voice.lang;
       synth.speak(utterance);
     };
+    // Cancelling costs a tap more than speaking does: only a line still heard or queued is cut off.
+    const cutOff = () => {
+      if (synth.speaking || synth.pending) synth.cancel();
+    };
     platform.speak = (text, lang) =>
       attempt('speechSynthesis', () => {
-        synth.cancel();
+        cutOff();
         say(text, lang);
       });
     platform.stopSpeaking = () =>
       attempt('speechSynthesis', () => {
         waiting = null;
-        synth.cancel();
+        cutOff();
       });
   }
 

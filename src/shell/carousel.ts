@@ -1,5 +1,5 @@
 import '../styles/carousel.css';
-import { turnSpeed } from './motion';
+import { replay, turnSpeed } from './motion';
 
 /**
  * A paged carousel: `.carousel` > `.carousel_track` > `.carousel_page`s. The page on show is
@@ -93,18 +93,18 @@ function flip(c: Carousel, from: Element | undefined, to: Element | undefined, d
   if (!half || !from || !to || typeof from.animate !== 'function') return;
   from.classList.add('carousel_page_leaving');
   // Edge-on at the end, so it stays out of sight until its class goes.
-  const away = from.animate([{ transform: 'rotateY(0deg)' }, { transform: `rotateY(${90 * dir}deg)` }], {
+  const away = replay(from, `away ${dir} ${half}`, [{ transform: 'rotateY(0deg)' }, { transform: `rotateY(${90 * dir}deg)` }], {
     duration: half,
     easing: 'ease-in',
     fill: 'forwards',
-  });
+  })!;
   away.onfinish = () => from.classList.remove('carousel_page_leaving');
-  const into = to.animate([{ transform: `rotateY(${-90 * dir}deg)` }, { transform: 'rotateY(0deg)' }], {
+  const into = replay(to, `into ${dir} ${half}`, [{ transform: `rotateY(${-90 * dir}deg)` }, { transform: 'rotateY(0deg)' }], {
     duration: half,
     delay: half,
     easing: 'ease-out',
     fill: 'backwards',
-  });
+  })!;
   c.turning = [away, into];
 }
 

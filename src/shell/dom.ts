@@ -1,5 +1,6 @@
 /** Small DOM helpers: building elements and the two fades. */
 
+import { replay } from './motion';
 import { setPicture } from './pictures';
 
 type Attrs = Record<string, string | number | boolean | undefined>;
@@ -95,6 +96,9 @@ export function hide(node: Element | null): void {
   node.classList.add('hidden');
 }
 
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+
 /**
  * Fades animate opacity only; the state change (hidden or not) runs on a timer, so it
  * follows the app's clock and a later fade of the same element always wins.
@@ -105,7 +109,7 @@ export function fadeIn(node: Element | null, ms = 200): void {
   settle(node);
   node.classList.remove('hidden');
   if (!wasHidden) return;
-  const anim = node.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease-out' });
+  const anim = replay(node, `in ${ms}`, FADE_IN, { duration: ms, easing: 'ease-out' });
   pending.set(node, { timer: setTimeout(() => settle(node), ms), anim });
 }
 
@@ -113,7 +117,7 @@ export function fadeOut(node: Element | null, ms = 200): void {
   if (!node || node.classList.contains('hidden')) return;
   settle(node);
   node.classList.add('fading_out');
-  const anim = node.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, easing: 'ease-in', fill: 'forwards' });
+  const anim = replay(node, `out ${ms}`, FADE_OUT, { duration: ms, easing: 'ease-in', fill: 'forwards' });
   pending.set(node, {
     anim,
     timer: setTimeout(() => {
