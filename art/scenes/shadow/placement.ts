@@ -66,8 +66,8 @@ export function speakerButton(ratio: number): Rect {
   return { ...b, x: b.x + (80 / 1000) * Math.min(ratio, 16 / 9) };
 }
 
-/** What no shadow may lie under, besides the figures waiting in the egg. */
-function controls(ratio: number): { name: string; rect: Rect }[] {
+/** What no shadow may lie under, besides the figures waiting in the egg; the scene keeps its decorations clear of it too. */
+export function playScreenControls(ratio: number): { name: string; rect: Rect }[] {
   const egg = eggHolder(ratio);
   return [
     { name: 'the settings button', rect: settingsButton(ratio) },
@@ -139,7 +139,7 @@ export function levelFaults(level: string, figures: readonly Placed[], ratio: nu
     const r = rects[i];
     const name = `level ${level}, figure ${f.figure}`;
     if (!inside(r)) faults.push(`${name}: off the ${shape} screen`);
-    for (const c of controls(ratio)) {
+    for (const c of playScreenControls(ratio)) {
       if (drawnIn(r, f.mask, grow(c.rect, room))) faults.push(`${name}: lies under ${c.name} ${at}`);
     }
     figures.forEach((g) => {

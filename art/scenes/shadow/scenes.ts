@@ -29,7 +29,7 @@ import { svgDoc, toOpaque } from '../../lib/render';
 import { createRng, rand, type Rng } from '../../lib/rng';
 import { type Land, cast, inSky, swims } from './cast';
 import { type Figure, figureSize } from './figures';
-import { SCREEN_SHAPES, shadowRect } from './placement';
+import { SCREEN_SHAPES, playScreenControls, shadowRect } from './placement';
 
 const W = 1920;
 const H = 1080;
@@ -76,6 +76,8 @@ interface Stage {
   rng: Rng;
   /** where each figure's shadow falls on the scene, one rectangle per screen shape, in scene pixels */
   shadows: Spot[][];
+  /** where the play screen's controls and the egg lie on the scene, on every screen shape, in scene pixels */
+  controls: Spot[];
   /** kinds of the level's figures: the scene draws none of them */
   taken: Set<string>;
   /** top of the open ground */
@@ -115,15 +117,17 @@ function stageOf(level: string): Stage {
     land: cast[level].land,
     rng: createRng(Number(level) * 104729 + 17),
     shadows,
+    controls: SCREEN_SHAPES.flatMap(({ ratio }) => playScreenControls(ratio).map((c) => onScene(c.rect, ratio))),
     taken: new Set(figures.map((f) => kindOf(f.look))),
     groundY: LANDS[cast[level].land].groundY,
     nth: Object.keys(cast).filter((l) => Number(l) < Number(level) && cast[l].land === cast[level].land).length,
   };
 }
 
-/** True when a decoration in this box would lie behind no shadow on any screen (a little margin kept). */
+/** True when a decoration in this box would lie behind no shadow and no control on any screen (a little margin kept). */
 function free(st: Stage, s: Spot, margin = 16): boolean {
-  return st.shadows.flat().every((r) => s.x + s.w < r.x - margin || s.x > r.x + r.w + margin || s.y + s.h < r.y - margin || s.y > r.y + r.h + margin);
+  const apart = (r: Spot) => s.x + s.w < r.x - margin || s.x > r.x + r.w + margin || s.y + s.h < r.y - margin || s.y > r.y + r.h + margin;
+  return st.shadows.flat().every(apart) && st.controls.every(apart);
 }
 
 /** Tries a few random places for a decoration in the band and draws it at the first free one. */
