@@ -120,6 +120,15 @@ export function buildMenu(g: MenuGame): void {
 /** What each menu's tiles were built from: while it stands, there is nothing to rebuild. */
 const builtAt: Partial<Record<MenuGame, string>> = {};
 
+/** Each menu's tiles in level order, each with everything it shows. */
+const builtTiles: Partial<Record<MenuGame, { shows: string; node: HTMLElement }[]>> = {};
+
+/** Everything a tile shows: a tile is built again only when some of it changes. */
+function tileShows(t: TileModel, menu: LevelMenu): string {
+  const sign = t.sign?.kind === 'time' ? `time ${t.sign.text}` : (t.sign?.kind ?? '');
+  return `${t.availability}|${sign}|${menuTileName(levelName(t.n), t.availability, menu.price)}`;
+}
+
 /** What a menu's tiles are built from, as stored: its opened count and its passed record. */
 function menuSource(menu: LevelMenu): string {
   const passed = menu.passed;
@@ -127,24 +136,46 @@ function menuSource(menu: LevelMenu): string {
   return `${getVal(menu.openedKey)}|${record}`;
 }
 
-/** Builds menu g's tiles where it stands, shown or not, unless they are up to date already. */
+/**
+ * Builds menu g's tiles where it stands, shown or not, unless they are up to date already. Once
+ * built, a win or a level opened changes a tile or two, and only those are built again: the way
+ * back to a menu after each level stays light however many levels it has.
+ */
 export function prepareMenu(g: MenuGame): void {
   const source = menuSource(levelMenus[g]);
   if (builtAt[g] === source) return;
   addTileRules();
   const menu = levelMenus[g];
-  const root = byId(menu.menuId);
   const pages = menuPages(menu.levels, openedCount(getVal(menu.openedKey)), readPassed(menu));
+  const built = builtTiles[g];
+  if (built) {
+    pages.flat().forEach((t, i) => {
+      const shows = tileShows(t, menu);
+      const was = built[i];
+      if (!was || was.shows === shows) return;
+      const node = tileNode(t, menu);
+      was.node.replaceWith(node);
+      built[i] = { shows, node };
+    });
+    builtAt[g] = source;
+    return;
+  }
+  const tiles: { shows: string; node: HTMLElement }[] = [];
   const fragment = document.createDocumentFragment();
-  for (const tiles of pages) {
+  for (const models of pages) {
     const page = document.createElement('div');
     page.className = 'carousel_page lvl_page';
-    for (const t of tiles) page.append(tileNode(t, menu));
+    for (const t of models) {
+      const node = tileNode(t, menu);
+      tiles.push({ shows: tileShows(t, menu), node });
+      page.append(node);
+    }
     fragment.append(page);
   }
-  root.querySelector('.lvl_grid > .carousel_track')?.replaceChildren(fragment);
+  byId(menu.menuId).querySelector('.lvl_grid > .carousel_track')?.replaceChildren(fragment);
   const slider = sliders[g];
   if (slider) refreshPages(slider);
+  builtTiles[g] = tiles;
   builtAt[g] = source;
 }
 
