@@ -24,6 +24,7 @@ async function openLevel(n: number, changes: Record<string, string> = {}, viewpo
   }
   await tap(app, `#game5_menu .lvl_${n}`);
   await wait(app, 50);
+  await levelShown(app.page, '#game_page5');
   return app;
 }
 
@@ -111,6 +112,7 @@ describe('Extra picture', () => {
     for (let k = 0; k < 6; k++) {
       await tap(app, '#game_result5 .game5_restart');
       expect(await isVisible(page, '#game_result5')).toBe(false);
+      await levelShown(page, '#game_page5');
       const order = await shown(page);
       expect([...order].sort()).toEqual([1, 2, 3, 4]);
       expect(order[(await rightPlace(page)) - 1]).toBe(1);
@@ -150,8 +152,9 @@ describe('Extra picture', () => {
       expect(await isVisible(page, '#game_page5')).toBe(false);
       expect(await isVisible(page, '#game_result5')).toBe(false);
     } else {
-      // dealt at once, with no fade
+      // dealt at once, with no fade: its pictures show as soon as they are decoded
       expect(await isVisible(page, '#game_result5')).toBe(false);
+      await levelShown(page, '#game_page5');
       expect(await page.$$eval('#game_page5 .game5_pic', (p, n) => p.every((i) => (i as HTMLImageElement).src.includes(`/lvls/${n}/`)), goes)).toBe(true);
       await pick(app, [await rightPlace(page)]);
       expect(await points(page)).toBe('+15');
