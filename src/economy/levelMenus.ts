@@ -123,10 +123,10 @@ const builtAt: Partial<Record<MenuGame, string>> = {};
 /** Each menu's tiles in level order, each with everything it shows. */
 const builtTiles: Partial<Record<MenuGame, { shows: string; node: HTMLElement }[]>> = {};
 
-/** Everything a tile shows: a tile is built again only when some of it changes. */
-function tileShows(t: TileModel, menu: LevelMenu): string {
+/** What a tile shows beyond its level, which stays: a tile is built again only when this changes. */
+function tileShows(t: TileModel): string {
   const sign = t.sign?.kind === 'time' ? `time ${t.sign.text}` : (t.sign?.kind ?? '');
-  return `${t.availability}|${sign}|${menuTileName(levelName(t.n), t.availability, menu.price)}`;
+  return `${t.availability}|${sign}`;
 }
 
 /** What a menu's tiles are built from, as stored: its opened count and its passed record. */
@@ -150,7 +150,7 @@ export function prepareMenu(g: MenuGame): void {
   const built = builtTiles[g];
   if (built) {
     pages.flat().forEach((t, i) => {
-      const shows = tileShows(t, menu);
+      const shows = tileShows(t);
       const was = built[i];
       if (!was || was.shows === shows) return;
       const node = tileNode(t, menu);
@@ -167,7 +167,7 @@ export function prepareMenu(g: MenuGame): void {
     page.className = 'carousel_page lvl_page';
     for (const t of models) {
       const node = tileNode(t, menu);
-      tiles.push({ shows: tileShows(t, menu), node });
+      tiles.push({ shows: tileShows(t), node });
       page.append(node);
     }
     fragment.append(page);
