@@ -183,14 +183,11 @@ const html = readFileSync(join(root, 'index.html'), 'utf8');
 const gameCount = (html.match(/<section\b[^>]*\bclass="game\b[^"]*"[^>]*\bdata-game="\d+"/g) ?? []).length;
 const sets = Object.keys(collectionLayout).map(Number);
 const setEggs = sets.flatMap((s) => collectionLayout[s]!.map((_, i) => [s, i + 1] as const));
-const flagOf: Record<string, string> = { en: 'eng', ru: 'ru' };
 
 /** What each computed path of the app stands for, from the data that drives it. */
 const computed: Record<string, string[]> = {
   'img/menu/*.webp': range(0, gameCount - 1).map((n) => `img/menu/${n}.webp`),
   'img/game0/*.webp': names.en.map((_, i) => `img/game0/${i + 1}.webp`),
-  // the language flag of the cards
-  'img/button/*.webp': Object.keys(names).map((lang) => `img/button/${flagOf[lang]}.webp`),
   // the music and sound toggles, on and off
   'img/button/*_*.webp': ['music', 'sound'].flatMap((what) => [`img/button/${what}_on.webp`, `img/button/${what}_off.webp`]),
   'img/game2/*.webp': range(1, PICTURE_COUNT).map((id) => `img/game2/${id}.webp`),

@@ -340,6 +340,37 @@ describe('dinosaur cards', () => {
     await app.context.close();
   });
 
+  it('an arrow changes a card whole: never one card\'s facts on another\'s picture or on one still to come, however quick the taps', async () => {
+    const app = await openToMainMenu(browser);
+    const { page } = app;
+    await openGame(app, 0);
+    // The pictures an arrow goes to are decoded ahead, off the page's clock.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      const card = document.querySelector<HTMLElement>('.game0_plant')!;
+      const states: { card?: string; picture: string | null; loaded: boolean }[] = [];
+      (window as unknown as { cardStates: typeof states }).cardStates = states;
+      // Whatever a task changes, a frame can show once it is over.
+      new MutationObserver(() => {
+        const picture = card.querySelector<HTMLImageElement>('.game0_picture')!;
+        states.push({ card: card.dataset.card, picture: picture.getAttribute('src'), loaded: picture.complete && picture.naturalWidth > 0 });
+      }).observe(card, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    await tap(app, '#to_right');
+    expect(await page.getAttribute('.game0_plant', 'data-card')).toBe('2');
+    // Three taps in one go: the next pictures are not decoded yet, and only the last card shows.
+    await page.evaluate(() => {
+      for (let i = 0; i < 3; i++) document.querySelector('#to_right')!.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
+    });
+    await page.waitForFunction(() => document.querySelector('.game0_plant')?.getAttribute('data-card') === '5');
+    expect(await page.textContent('.game0_name')).toBe('Saurolophus');
+    const states = await page.evaluate(() => (window as unknown as { cardStates: { card?: string; picture: string | null; loaded: boolean }[] }).cardStates);
+    expect(states.filter((s) => s.picture !== `img/game0/${s.card}.webp` || !s.loaded)).toEqual([]);
+    expect([...new Set(states.map((s) => s.card))]).toEqual(['2', '5']);
+    expect(await storage(page)).toMatchObject({ game0: '5' });
+    await app.context.close();
+  });
+
   it.each(SCREEN_SHAPES)('every place a finger taps on a card is 40 px or more, and none meets another or a control, at %o', async (viewport) => {
     const app = await openToMainMenu(browser, { viewport, storage: returningPlayer() });
     await openGame(app, 0);

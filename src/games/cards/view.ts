@@ -4,7 +4,6 @@ import { names, texts } from './levels';
 import { CARD_COUNT, ringStep } from './rules';
 import { spokenFacts, spokenName } from './speech';
 import { asControl, query, el, img } from '../../shell/dom';
-import { setPicture } from '../../shell/pictures';
 import { languageName } from '../../shell/controlNames';
 import { getNum, setVal } from '../../shell/storage';
 import { onTap } from '../../shell/tap';
@@ -40,7 +39,8 @@ interface CardView {
   picture: HTMLImageElement;
   name: HTMLElement;
   flag: HTMLElement;
-  flagPicture: HTMLImageElement;
+  /** One flag picture per language, both loaded with the card, the one of the card's language shown. */
+  flagPictures: Record<Lang, HTMLImageElement>;
   facts: FactView[];
 }
 
@@ -73,22 +73,56 @@ function shapeFact(f: FactView, shape: FactShape): void {
 }
 
 const cardPicture = (n: number) => `img/game0/${n}.webp`;
-const flagPictureOf = (lang: Lang) => `img/button/${lang === 'en' ? 'eng' : 'ru'}.webp`;
 
-function cardView(n: number, lang: Lang): CardView {
-  const picture = img(cardPicture(n), 'game0_picture');
+function cardView(picture: HTMLImageElement): CardView {
   const name = placeOnCard(el('div', { class: 'game0_name' }), namePlace);
-  const flagPicture = img(flagPictureOf(lang));
-  const flag = placeOnCard(el('div', { class: 'game0_lang' }, [flagPicture]), flagPlace);
+  const flagPictures = { en: img('img/button/eng.webp'), ru: img('img/button/ru.webp') };
+  const flag = placeOnCard(el('div', { class: 'game0_lang' }, [flagPictures.en, flagPictures.ru]), flagPlace);
   const facts = texts.en[0]!.map((_, place) => factView(place));
   const card = el('div', { class: 'game0_plant' }, [picture, name, flag, ...facts.map((f) => f.box)]);
   (query('.game0_card_place') as HTMLElement).append(card);
-  return { card, picture, name, flag, flagPicture, facts };
+  return { card, picture, name, flag, flagPictures, facts };
 }
 
-/** Gives `picture` a new source only when it changes: even the same one costs a look-up. */
-function showPicture(picture: HTMLImageElement, path: string): void {
-  if ((picture.dataset.src ?? picture.getAttribute('src')) !== path) setPicture(picture, path);
+interface AheadPicture {
+  picture: HTMLImageElement;
+  /** Decoded, or failed to: it can take the screen now. */
+  ready: boolean;
+  decoded: Promise<void>;
+}
+
+/**
+ * The card's picture carries its frame and the facts' label pictures, so a card changes whole
+ * or not at all: a new source on the picture on show would show the old picture under the new
+ * facts, then an empty card, then the new one. So each card's picture is an element of its own,
+ * made and decoded ahead for the card on show and the two an arrow goes to.
+ */
+const ahead = new Map<number, AheadPicture>();
+
+function aheadPicture(n: number): AheadPicture {
+  const known = ahead.get(n);
+  if (known) return known;
+  const picture = img(cardPicture(n), 'game0_picture');
+  const made: AheadPicture = {
+    picture,
+    ready: false,
+    // A picture that fails to decode holds nothing up, as in a level.
+    decoded: picture
+      .decode()
+      .catch(() => undefined)
+      .then(() => {
+        made.ready = true;
+      }),
+  };
+  ahead.set(n, made);
+  return made;
+}
+
+/** Makes ready the pictures an arrow goes to from card `n`, and lets the others go. */
+function keepAhead(n: number): void {
+  const wanted = [n, ringStep(n, 1), ringStep(n, -1)];
+  for (const k of ahead.keys()) if (!wanted.includes(k)) ahead.delete(k);
+  for (const k of wanted) aheadPicture(k);
 }
 
 /**
@@ -112,26 +146,43 @@ function fillFact(f: FactView, place: number, stored: string, lang: Lang): void 
   if (period) f.period.textContent = period[2]!;
 }
 
-/** Fills the card with the stored number in the stored language. */
-function fillCard(): { n: number; lang: Lang } {
-  const n = storedCard();
-  const lang = currentLang();
-  view ??= cardView(n, lang);
+/** Fills the card with card `n` in `lang`, picture and facts in one go. */
+function fillCard(n: number, lang: Lang): void {
+  const { picture } = aheadPicture(n);
+  view ??= cardView(picture);
+  if (view.picture !== picture) {
+    view.picture.replaceWith(picture);
+    view.picture = picture;
+  }
   view.card.dataset.card = String(n);
-  showPicture(view.picture, cardPicture(n));
   view.name.textContent = names[lang][n - 1]!;
   asControl(view.name, names[lang][n - 1]!);
   view.flag.className = `game0_lang ${lang}`;
   asControl(view.flag, languageName(lang));
-  showPicture(view.flagPicture, flagPictureOf(lang));
+  view.flagPictures.en.hidden = lang !== 'en';
+  view.flagPictures.ru.hidden = lang !== 'ru';
   texts[lang][n - 1]!.forEach((value, i) => fillFact(view!.facts[i]!, i, value, lang));
-  return { n, lang };
+  keepAhead(n);
 }
 
-/** Shows the card of the stored number in the stored language and says its name. */
+/** Counts the cards asked for: a picture decoded for one a later tap has passed is not shown. */
+let asked = 0;
+
+/**
+ * Shows the card of the stored number in the stored language and says its name: at once when
+ * its picture is ready, as it is after one arrow; after a quicker run of taps, once it is.
+ */
 function showCard(): void {
-  const { n, lang } = fillCard();
+  const n = storedCard();
+  const lang = currentLang();
+  const id = ++asked;
   say(spokenName(n, lang));
+  const next = aheadPicture(n);
+  const show = () => {
+    if (id === asked) fillCard(n, lang);
+  };
+  if (next.ready) show();
+  else void next.decoded.then(show);
 }
 
 function registerCardTaps(): void {
@@ -167,7 +218,7 @@ export const cardsGame: GameModule = {
   levelCount: CARD_COUNT,
   openMenu: showCard,
   // Built ahead, so the first visit only fills it in.
-  prepare: () => void fillCard(),
+  prepare: () => fillCard(storedCard(), currentLang()),
   isPlaying: () => false,
   leave: () => undefined,
   registerTaps: registerCardTaps,
