@@ -358,7 +358,8 @@ describe('dinosaur cards', () => {
     });
     await tap(app, '#to_right');
     expect(await page.getAttribute('.game0_plant', 'data-card')).toBe('2');
-    // Three taps in one go: the next pictures are not decoded yet, and only the last card shows.
+    // Three taps in one go: the first may show card 3, decoded ahead, at once; card 4's picture
+    // cannot be ready for the second, so card 4 is passed over and the run lands on card 5.
     await page.evaluate(() => {
       for (let i = 0; i < 3; i++) document.querySelector('#to_right')!.dispatchEvent(new CustomEvent('custom_click', { bubbles: true, cancelable: true }));
     });
@@ -366,7 +367,10 @@ describe('dinosaur cards', () => {
     expect(await page.textContent('.game0_name')).toBe('Saurolophus');
     const states = await page.evaluate(() => (window as unknown as { cardStates: { card?: string; picture: string | null; loaded: boolean }[] }).cardStates);
     expect(states.filter((s) => s.picture !== `img/game0/${s.card}.webp` || !s.loaded)).toEqual([]);
-    expect([...new Set(states.map((s) => s.card))]).toEqual(['2', '5']);
+    const shown = [...new Set(states.map((s) => s.card))];
+    expect(shown[0]).toBe('2');
+    expect(shown).not.toContain('4');
+    expect(shown.at(-1)).toBe('5');
     expect(await storage(page)).toMatchObject({ game0: '5' });
     await app.context.close();
   });
