@@ -313,11 +313,16 @@ describe('dinosaur cards', () => {
   it('page in a ring, switch language and open where they were after a reload', async () => {
     const app = await openToMainMenu(browser);
     const { page } = app;
-    const card = async () => ({
-      n: await page.getAttribute('.game0_plant', 'data-card'),
-      name: await page.textContent('.game0_name'),
-      lang: (await page.getAttribute('.game0_lang', 'class'))!.replace('game0_lang', '').trim(),
-    });
+    const card = async () => {
+      // A card shows once its picture is decoded, which an arrow's neighbour is ahead of time,
+      // off the page's clock that these quick taps run on.
+      await page.waitForFunction(() => document.querySelector('.game0_plant')?.getAttribute('data-card') === (localStorage.getItem('game0') ?? '1'));
+      return {
+        n: await page.getAttribute('.game0_plant', 'data-card'),
+        name: await page.textContent('.game0_name'),
+        lang: (await page.getAttribute('.game0_lang', 'class'))!.replace('game0_lang', '').trim(),
+      };
+    };
     await openGame(app, 0);
     expect(await card()).toEqual({ n: '1', name: 'Stegosaurus', lang: 'en' });
     await tap(app, '#to_left');

@@ -193,6 +193,8 @@ describe.each(['web', 'phone'] as const)('in the %s edition', (edition) => {
 
       await tap(app, '#to_right');
       await expect.poll(() => lastSaid(page)).toBe('Tyrannosaurus');
+      // The card shows once its picture is decoded, off the page's clock.
+      await page.waitForSelector('.game0_plant[data-card="2"]');
       await tap(app, '.game0_lang');
       await expect.poll(() => lastSaid(page)).toBe('Тираннозавр');
       expect((await langs(page)).at(-1)).toBe('ru');

@@ -170,7 +170,8 @@ let asked = 0;
 
 /**
  * Shows the card of the stored number in the stored language and says its name: at once when
- * its picture is ready, as it is after one arrow; after a quicker run of taps, once it is.
+ * its picture is ready, as it is after one arrow, or already on show; after a quicker run of
+ * taps, once it is.
  */
 function showCard(): void {
   const n = storedCard();
@@ -181,7 +182,8 @@ function showCard(): void {
   const show = () => {
     if (id === asked) fillCard(n, lang);
   };
-  if (next.ready) show();
+  // The same card in another language keeps the picture on show: nothing to wait for.
+  if (next.ready || view?.picture === next.picture) show();
   else void next.decoded.then(show);
 }
 
