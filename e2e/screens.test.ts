@@ -61,6 +61,27 @@ describe('main menu', () => {
     await app.context.close();
   });
 
+  it.each(SCREEN_SHAPES)('the tiles at rest stand clear of the soft edges the turning ones fade out through, at %o', async (viewport) => {
+    const app = await openToMainMenu(browser, { viewport });
+    const { page } = app;
+    // The fade is the outer 6 % of the slider on each side (app.css).
+    const outside = () =>
+      page.evaluate(() => {
+        const slider = document.querySelector('#main_menu .main_menu_slider')!.getBoundingClientRect();
+        const fade = slider.width * 0.06;
+        return [...document.querySelectorAll('#main_menu .main_menu_game')]
+          .map((t) => ({ n: (t as HTMLElement).dataset.game, box: t.getBoundingClientRect() }))
+          .filter(({ box }) => box.right > slider.left && box.left < slider.right)
+          .filter(({ box }) => box.left < slider.left + fade || box.right > slider.right - fade)
+          .map(({ n }) => n);
+      });
+    expect(await outside()).toEqual([]);
+    await tap(app, '.main_menu_next');
+    await wait(app, 600);
+    expect(await outside()).toEqual([]);
+    await app.context.close();
+  });
+
   it.each([0, 1, 2, 3, 4, 5])('tile %i opens its game screen, and home brings the main menu back', async (n) => {
     const app = await openToMainMenu(browser);
     const { page } = app;
