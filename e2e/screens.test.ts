@@ -366,6 +366,9 @@ describe('dinosaur cards', () => {
     await app.context.close();
   });
 
+  /** The card after one change: its number, its picture's source, and whether that picture has arrived. */
+  type CardState = { card?: string; picture: string | null; loaded: boolean };
+
   it('an arrow changes a card whole: never one card\'s facts on another\'s picture or on one still to come, however quick the taps', async () => {
     const app = await openToMainMenu(browser);
     const { page } = app;
@@ -374,7 +377,7 @@ describe('dinosaur cards', () => {
     await page.waitForTimeout(500);
     await page.evaluate(() => {
       const card = document.querySelector<HTMLElement>('.game0_plant')!;
-      const states: { card?: string; picture: string | null; loaded: boolean }[] = [];
+      const states: CardState[] = [];
       (window as unknown as { cardStates: typeof states }).cardStates = states;
       // Whatever a task changes, a frame can show once it is over.
       new MutationObserver(() => {
@@ -391,7 +394,7 @@ describe('dinosaur cards', () => {
     });
     await page.waitForFunction(() => document.querySelector('.game0_plant')?.getAttribute('data-card') === '5');
     expect(await page.textContent('.game0_name')).toBe('Saurolophus');
-    const states = await page.evaluate(() => (window as unknown as { cardStates: { card?: string; picture: string | null; loaded: boolean }[] }).cardStates);
+    const states = await page.evaluate(() => (window as unknown as { cardStates: CardState[] }).cardStates);
     expect(states.filter((s) => s.picture !== `img/game0/${s.card}.webp` || !s.loaded)).toEqual([]);
     const shown = [...new Set(states.map((s) => s.card))];
     expect(shown[0]).toBe('2');

@@ -140,7 +140,7 @@ export function createWebPlatform(win: WebWindow): Platform {
       utterance.lang = voice.lang;
       synth.speak(utterance);
     };
-    // Cancelling costs a tap more than speaking does: only a line still heard or queued is cut off.
+    // A cancel costs a tap more than the line it starts: only a line still heard or queued is cut off.
     const cutOff = () => {
       if (synth.speaking || synth.pending) synth.cancel();
     };

@@ -1,8 +1,8 @@
 // Where each shadow lands on a screen of a given shape, and the check that every level's
-// shadows stay on the screen, apart from each other and clear of the egg holder, the
-// settings button and the speaker control, with the figure waiting in the egg wholly on screen. The width of a shadow
-// follows from its picture's aspect ratio, so the same row can fit a 16:9 screen and run into
-// its neighbour on a 4:3 one.
+// shadows stay on the screen, apart from each other and clear of the egg holder, the settings
+// button and the speaker control, with the figure waiting in the egg wholly on screen. The
+// width of a shadow follows from its picture's aspect ratio, so the same row can fit a 16:9
+// screen and run into its neighbour on a 4:3 one.
 
 import { type FigurePlacement, placementBox } from '../../../src/games/shadow/levels';
 import { EGG_FIGURE_BOX_VH } from '../../../src/games/shadow/rules';
